@@ -1,0 +1,95 @@
+import {
+  Montserrat_300Light,
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+} from '@expo-google-fonts/montserrat';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LanguageCubit } from './locale/languageCubit';
+import { LanguageScope, LocaleRoot, type LocaleConfig } from './locale/useStrings';
+import { RootStack } from './navigation/RootStack';
+import { RestartWrapper } from './RestartWrapper';
+import { appTheme } from './theme/theme';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: appTheme.scaffoldBackground },
+};
+
+const fontMap = {
+  Montserrat_300Light,
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+  ...MaterialIcons.font,
+};
+
+/** The root: language holder for the whole run, and the app rebuilt in each locale. */
+export function KelvoNest() {
+  return (
+    <LanguageScope.Provider create={() => new LanguageCubit()}>
+      <LocaleRoot>{(config) => <LocalizedApp config={config} />}</LocaleRoot>
+    </LanguageScope.Provider>
+  );
+}
+
+function LocalizedApp({ config }: { config: LocaleConfig }) {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.dir = config.direction;
+      document.documentElement.lang = config.languageCode;
+    }
+  }, [config]);
+  return (
+    <DirectionView direction={config.direction}>
+      <NavigationContainer theme={navigationTheme} direction={config.direction}>
+        <RootStack />
+      </NavigationContainer>
+    </DirectionView>
+  );
+}
+
+/** Lays out everything beneath in the locale's direction, live, on phones and the web. */
+function DirectionView({ direction, children }: { direction: 'ltr' | 'rtl'; children: ReactNode }) {
+  // `dir` is what react-native-web reads for start/end; phones use the style.
+  const webDir = { dir: direction } as unknown as ViewProps;
+  return (
+    <View {...webDir} style={[styles.root, { direction }]}>
+      {children}
+    </View>
+  );
+}
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+  // Nothing is drawn until the fonts are in, so no text flashes in another face.
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <RestartWrapper>
+        <KelvoNest />
+      </RestartWrapper>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

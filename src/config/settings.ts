@@ -1,0 +1,100 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so every
+ * value here is fixed in the built app; unset values fall back to safe defaults.
+ * Each variable is read with a literal name: the bundler only inlines literal accesses.
+ */
+
+const DEFAULT_DIRECTIONS_HOST = 'https://maps.googleapis.com/';
+
+export type WebAdsMode = 'test' | 'nosize' | 'fail';
+
+export interface Settings {
+  /** Maps API key; empty unless provided at build time. Never logged. */
+  mapsApiKey: string;
+  /** Base URL of the directions service, ending in "/". */
+  directionsHost: string;
+  /** Behaviour of the web stand-in for banner ads. */
+  webAds: WebAdsMode;
+  /** Placeholder page handed to the ad request as its content URL. */
+  adContentUrl: string;
+  promo: {
+    purchaseLink: string;
+    messagingEndpoint: string;
+    sourceTag: string;
+    developerSite: string;
+    marketplaceName: string;
+  };
+}
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Accepts https URLs, and plain http only for a loopback host (used by tests).
+ * Anything else falls back to the default so a bad setting cannot redirect the key.
+ */
+export function parseDirectionsHost(raw: string | undefined): string {
+  if (!raw) return DEFAULT_DIRECTIONS_HOST;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    return DEFAULT_DIRECTIONS_HOST;
+  }
+  const ok = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
+  if (!ok || url.username || url.password || url.search || url.hash) {
+    return DEFAULT_DIRECTIONS_HOST;
+  }
+  const base = url.origin + url.pathname;
+  return base.endsWith('/') ? base : base + '/';
+}
+
+/** Only https links are accepted for the promotion module; others fall back. */
+export function httpsOrDefault(raw: string | undefined, fallback: string): string {
+  if (!raw) return fallback;
+  try {
+    return new URL(raw).protocol === 'https:' ? raw : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+function parseWebAds(raw: string | undefined): WebAdsMode {
+  return raw === 'nosize' || raw === 'fail' ? raw : 'test';
+}
+
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  return {
+    mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
+    directionsHost: parseDirectionsHost(env.EXPO_PUBLIC_DIRECTIONS_HOST),
+    webAds: parseWebAds(env.EXPO_PUBLIC_WEB_ADS),
+    adContentUrl: httpsOrDefault(
+      env.EXPO_PUBLIC_AD_CONTENT_URL,
+      'https://kelvonest.example/bar.html',
+    ),
+    promo: {
+      purchaseLink: httpsOrDefault(
+        env.EXPO_PUBLIC_PROMO_PURCHASE_LINK,
+        'https://dashboard.quelm.example/buy?project_slug=kelvonest',
+      ),
+      messagingEndpoint: httpsOrDefault(
+        env.EXPO_PUBLIC_PROMO_MESSAGING_ENDPOINT,
+        'https://dashboard.quelm.example/whatsapp.php',
+      ),
+      sourceTag: env.EXPO_PUBLIC_PROMO_SOURCE_TAG || 'kelvonest_app',
+      developerSite: httpsOrDefault(env.EXPO_PUBLIC_PROMO_DEVELOPER_SITE, 'https://quelm.example/'),
+      marketplaceName: env.EXPO_PUBLIC_PROMO_MARKETPLACE_NAME || 'MarketHub',
+    },
+  };
+}
+
+export const settings: Settings = readSettings({
+  EXPO_PUBLIC_MAPS_API_KEY: process.env.EXPO_PUBLIC_MAPS_API_KEY,
+  EXPO_PUBLIC_DIRECTIONS_HOST: process.env.EXPO_PUBLIC_DIRECTIONS_HOST,
+  EXPO_PUBLIC_WEB_ADS: process.env.EXPO_PUBLIC_WEB_ADS,
+  EXPO_PUBLIC_AD_CONTENT_URL: process.env.EXPO_PUBLIC_AD_CONTENT_URL,
+  EXPO_PUBLIC_PROMO_PURCHASE_LINK: process.env.EXPO_PUBLIC_PROMO_PURCHASE_LINK,
+  EXPO_PUBLIC_PROMO_MESSAGING_ENDPOINT: process.env.EXPO_PUBLIC_PROMO_MESSAGING_ENDPOINT,
+  EXPO_PUBLIC_PROMO_SOURCE_TAG: process.env.EXPO_PUBLIC_PROMO_SOURCE_TAG,
+  EXPO_PUBLIC_PROMO_DEVELOPER_SITE: process.env.EXPO_PUBLIC_PROMO_DEVELOPER_SITE,
+  EXPO_PUBLIC_PROMO_MARKETPLACE_NAME: process.env.EXPO_PUBLIC_PROMO_MARKETPLACE_NAME,
+});

@@ -1,0 +1,243 @@
+import { settings } from '../config/settings';
+import { redact } from '../log';
+import { decodePolyline, type DecodedPoint } from './polyline';
+import type { LatLng } from './positions';
+
+export class DirectionsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DirectionsError';
+  }
+}
+
+export interface DirectionsOptions {
+  /** Base URL ending in "/"; defaults to the configured host. */
+  host?: string;
+  /** Maps API key; defaults to the configured key. */
+  apiKey?: string;
+  signal?: AbortSignal;
+}
+
+const PATH = 'maps/api/directions/json';
+
+let inFlight = 0;
+
+/** Directions requests started and not yet settled, across all callers. */
+export function inFlightDirections(): number {
+  return inFlight;
+}
+
+// application/x-www-form-urlencoded, as URLSearchParams writes it (so "," is "%2C"),
+// spelled out because React Native's URLSearchParams encodes differently.
+function formEncode(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+function coordinate(p: LatLng): string {
+  // String(n) is the shortest decimal that reads back to the same double.
+  return `${String(p.latitude)},${String(p.longitude)}`;
+}
+
+export function directionsUrl(
+  origin: LatLng,
+  destination: LatLng,
+  host: string = settings.directionsHost,
+  apiKey: string = settings.mapsApiKey,
+): string {
+  const query: [string, string][] = [
+    ['origin', coordinate(origin)],
+    ['destination', coordinate(destination)],
+    ['mode', 'driving'],
+    ['avoidHighways', 'false'],
+    ['avoidFerries', 'true'],
+    ['avoidTolls', 'false'],
+    ['key', apiKey],
+  ];
+  return `${host}${PATH}?${query.map(([k, v]) => `${formEncode(k)}=${formEncode(v)}`).join('&')}`;
+}
+
+/** WHATWG labels of the Latin-1 family, all of which mean windows-1252. */
+const LATIN1_LABELS = new Set([
+  'ansi_x3.4-1968',
+  'ascii',
+  'cp1252',
+  'cp819',
+  'csisolatin1',
+  'ibm819',
+  'iso-8859-1',
+  'iso-ir-100',
+  'iso8859-1',
+  'iso88591',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'l1',
+  'latin1',
+  'us-ascii',
+  'windows-1252',
+  'x-cp1252',
+]);
+
+// windows-1252 differs from ISO-8859-1 only in 0x80..0x9F; unassigned bytes map to C1 controls.
+const CP1252_HIGH = [
+  0x20ac, 0x81, 0x201a, 0x0192, 0x201e, 0x2026, 0x2020, 0x2021, 0x02c6, 0x2030, 0x0160, 0x2039,
+  0x0152, 0x8d, 0x017d, 0x8f, 0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x02dc,
+  0x2122, 0x0161, 0x203a, 0x0153, 0x9d, 0x017e, 0x0178,
+];
+
+// Phones ship a UTF-8-only TextDecoder, so the Latin-1 family is decoded here.
+function decodeWindows1252(bytes: Uint8Array): string {
+  let out = '';
+  const CHUNK = 8192;
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    const codes: number[] = [];
+    const end = Math.min(bytes.length, start + CHUNK);
+    for (let i = start; i < end; i++) {
+      const b = bytes[i];
+      codes.push(b >= 0x80 && b < 0xa0 ? CP1252_HIGH[b - 0x80] : b);
+    }
+    out += String.fromCharCode(...codes);
+  }
+  return out;
+}
+
+/** The charset parameter of a Content-Type value, lower-cased; undefined when none is named. */
+export function charsetOf(contentType: string | null): string | undefined {
+  if (!contentType) return undefined;
+  const match = /;\s*charset\s*=\s*("([^"]*)"|[^;\s]*)/i.exec(contentType);
+  if (!match) return undefined;
+  const value = (match[2] ?? match[1]).trim().toLowerCase();
+  return value === '' ? undefined : value;
+}
+
+const UTF16_LABELS: Record<string, boolean> = {
+  'utf-16': true,
+  'utf-16le': true,
+  csunicode: true,
+  'iso-10646-ucs-2': true,
+  'ucs-2': true,
+  unicode: true,
+  unicodefeff: true,
+  'utf-16be': false,
+  unicodefffe: false,
+};
+
+// Also missing from the phones' TextDecoder; a leading byte-order mark decides the order.
+function decodeUtf16(bytes: Uint8Array, littleEndian: boolean): string {
+  let start = 0;
+  if (bytes.length >= 2 && bytes[0] === 0xff && bytes[1] === 0xfe)
+    [start, littleEndian] = [2, true];
+  else if (bytes.length >= 2 && bytes[0] === 0xfe && bytes[1] === 0xff)
+    [start, littleEndian] = [2, false];
+  const units: number[] = [];
+  let out = '';
+  for (let i = start; i + 1 < bytes.length; i += 2) {
+    units.push(littleEndian ? bytes[i] | (bytes[i + 1] << 8) : (bytes[i] << 8) | bytes[i + 1]);
+    if (units.length === 8192) out += String.fromCharCode(...units.splice(0));
+  }
+  out += String.fromCharCode(...units);
+  return (bytes.length - start) % 2 === 1 ? `${out}\ufffd` : out;
+}
+
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType) ?? 'windows-1252';
+  if (LATIN1_LABELS.has(charset)) return decodeWindows1252(bytes);
+  if (charset in UTF16_LABELS) return decodeUtf16(bytes, UTF16_LABELS[charset]);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset);
+  } catch {
+    throw new DirectionsError(`Unsupported response charset "${charset}"`);
+  }
+  return decoder.decode(bytes);
+}
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** Points of the first route of a parsed answer; empty when the service found none. */
+export function routePoints(body: unknown): DecodedPoint[] {
+  const status = field(body, 'status');
+  const routes = field(body, 'routes');
+  const ok =
+    typeof status === 'string' &&
+    status.toLowerCase() === 'ok' &&
+    Array.isArray(routes) &&
+    routes.length > 0;
+  if (!ok) return [];
+  const points = field(field((routes as unknown[])[0], 'overview_polyline'), 'points');
+  if (typeof points !== 'string') {
+    throw new DirectionsError('Directions answer without routes[0].overview_polyline.points');
+  }
+  return decodePolyline(points);
+}
+
+interface ErrorLike {
+  name?: unknown;
+  message: unknown;
+  cause?: unknown;
+}
+
+function isErrorLike(value: unknown): value is ErrorLike {
+  return typeof value === 'object' && value !== null && 'message' in value;
+}
+
+// Duck-typed: fetch may throw errors made in another realm.
+function describe(cause: unknown): string {
+  if (!isErrorLike(cause)) return String(cause);
+  const text = `${String(cause.name ?? 'Error')}: ${String(cause.message)}`;
+  // Node's fetch hides the socket error (ECONNREFUSED, ...) one level down.
+  return isErrorLike(cause.cause) ? `${text} (${String(cause.cause.message)})` : text;
+}
+
+/**
+ * Fetches a driving route and returns its decoded points (empty when the service answers with
+ * anything but a route). Network failures, unreadable bodies and malformed routes throw; the
+ * maps key never appears in an error message.
+ */
+export async function fetchDirections(
+  origin: LatLng,
+  destination: LatLng,
+  options: DirectionsOptions = {},
+): Promise<DecodedPoint[]> {
+  const { host = settings.directionsHost, apiKey = settings.mapsApiKey, signal } = options;
+  const url = directionsUrl(origin, destination, host, apiKey);
+  const fail = (what: string, cause: unknown): DirectionsError => {
+    const reason = describe(cause);
+    const text = `${what} (GET ${url}): ${reason}`.replace(/\s*[\r\n]+\s*/g, ' ');
+    return new DirectionsError(redact(text, apiKey));
+  };
+
+  inFlight++;
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { method: 'GET', signal });
+    } catch (e) {
+      throw fail('Directions request failed', e);
+    }
+    if (response.status !== 200) {
+      void response.body?.cancel().catch(() => {});
+      return [];
+    }
+    let body: unknown;
+    try {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      body = JSON.parse(decodeBody(bytes, response.headers.get('content-type')));
+    } catch (e) {
+      throw e instanceof DirectionsError ? e : fail('Unreadable directions answer', e);
+    }
+    if (signal?.aborted) throw fail('Directions request aborted', signal.reason);
+    try {
+      return routePoints(body);
+    } catch (e) {
+      throw fail('Malformed directions answer', e);
+    }
+  } finally {
+    inFlight--;
+  }
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBarBack } from '../../components/AppBarBack';
+import { AppText } from '../../components/AppText';
+import { RadioDot } from '../../components/RadioDot';
+import { TapButton } from '../../components/TapButton';
+import { AppConfig } from '../../config/appConfig';
+import { canonicalLanguageCode } from '../../locale/AppLocalizations';
+import { LanguageScope, useLocale, useStrings } from '../../locale/useStrings';
+import { useStack } from '../../navigation/useStack';
+import { colors } from '../../theme/colors';
+import { bodyLarge } from '../../theme/theme';
+
+const entries = [...AppConfig.languagesSupported.entries()];
+
+export function ChangeLanguage() {
+  const t = useStrings();
+  const { languageCode } = useLocale();
+  const languageCubit = LanguageScope.useHolder();
+  const navigation = useStack();
+  const insets = useSafeAreaInsets();
+  // Starts from the language in force when the screen opened; changes only by a tap.
+  const [selected, setSelected] = useState(() => canonicalLanguageCode(languageCode));
+
+  const submit = () => {
+    void languageCubit.setCurrentLanguage(selected).catch(() => {
+      // No store: the language stays as it is.
+    });
+    navigation.replace('Login');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBarBack title={t.selectLanguage} />
+      <View accessibilityRole="radiogroup" style={styles.list}>
+        {entries.map(([code, language]) => {
+          const on = code === selected;
+          return (
+            <Pressable
+              key={code}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              accessibilityLabel={language.name}
+              onPress={() => setSelected(code)}
+              style={styles.row}
+            >
+              <RadioDot on={on} />
+              <AppText style={styles.name}>{language.name}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <TapButton
+        label={t.submit}
+        onPress={submit}
+        style={[styles.submit, { marginBottom: 10 + insets.bottom }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
+  list: { flex: 1, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.scaffoldBg,
+    marginVertical: 2,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+  },
+  name: { ...bodyLarge({ size: 17 }), marginStart: 12 },
+  submit: { marginHorizontal: 20 },
+});
