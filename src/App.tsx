@@ -6,17 +6,24 @@ import {
   Montserrat_700Bold,
 } from '@expo-google-fonts/montserrat';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
+import type React from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageCubit } from './locale/languageCubit';
 import { LanguageScope, LocaleRoot, type LocaleConfig } from './locale/useStrings';
 import { RootStack } from './navigation/RootStack';
+import type { RootStackParamList, ScreenName } from './navigation/types';
 import { RestartWrapper } from './RestartWrapper';
 import { appTheme } from './theme/theme';
 
@@ -36,16 +43,29 @@ const fontMap = {
   ...MaterialIcons.font,
 };
 
+interface RootProps {
+  /** Tests may hand in their own holder and start deeper in the stack. */
+  createCubit?: () => LanguageCubit;
+  initialRoute?: ScreenName;
+  initialParams?: object;
+  navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>;
+}
+
 /** The root: language holder for the whole run, and the app rebuilt in each locale. */
-export function KelvoNest() {
+export function KelvoNest({ createCubit, ...rest }: RootProps) {
   return (
-    <LanguageScope.Provider create={() => new LanguageCubit()}>
-      <LocaleRoot>{(config) => <LocalizedApp config={config} />}</LocaleRoot>
+    <LanguageScope.Provider create={createCubit ?? (() => new LanguageCubit())}>
+      <LocaleRoot>{(config) => <LocalizedApp config={config} {...rest} />}</LocaleRoot>
     </LanguageScope.Provider>
   );
 }
 
-function LocalizedApp({ config }: { config: LocaleConfig }) {
+function LocalizedApp({
+  config,
+  initialRoute,
+  initialParams,
+  navigationRef,
+}: Omit<RootProps, 'createCubit'> & { config: LocaleConfig }) {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.dir = config.direction;
@@ -54,8 +74,8 @@ function LocalizedApp({ config }: { config: LocaleConfig }) {
   }, [config]);
   return (
     <DirectionView direction={config.direction}>
-      <NavigationContainer theme={navigationTheme} direction={config.direction}>
-        <RootStack />
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={config.direction}>
+        <RootStack initialRoute={initialRoute} initialParams={initialParams} />
       </NavigationContainer>
     </DirectionView>
   );

@@ -9,14 +9,14 @@ export interface ScreenEntry {
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen group lists its own screens, so groups can grow independently.
 export const screens: ScreenEntry[] = [
-  {
-    name: 'ChangeLanguage',
-    getComponent: () => require('../screens/language/ChangeLanguage').ChangeLanguage,
-  },
-  { name: 'Login', getComponent: () => require('../screens/auth/Login').Login },
-  {
-    name: 'Verification',
-    getComponent: () => require('../screens/auth/Verification').Verification,
-  },
+  ...require('../screens/auth/routes').authScreens,
+  ...require('../screens/home/routes').homeScreens,
+  ...require('../screens/appointments/routes').appointmentScreens,
+  ...require('../screens/chats/routes').chatScreens,
+  ...require('../screens/account/routes').accountScreens,
+  ...require('../screens/doctors/routes').doctorScreens,
+  ...require('../screens/labs/routes').labScreens,
+  ...require('../screens/maps/routes').mapScreens,
 ];

@@ -1,0 +1,202 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { runInThisContext } from 'node:vm';
+
+import { inFlightDirections, OrderMapBloc } from './OrderMapBloc';
+import { OrderMapState, Polyline } from './OrderMapState';
+import { latLng } from './positions';
+
+const KEY = 'AIzaSyD-test_key0123456789abcdefghijklm';
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+let server: Server;
+let host: string;
+let handler: Handler;
+let requests: number;
+
+// jest-expo's fetch is a stub; Node's own fetch reaches the local server.
+const jestFetch = globalThis.fetch;
+beforeAll(async () => {
+  globalThis.fetch = runInThisContext('fetch') as typeof fetch;
+  server = createServer((req, res) => {
+    requests++;
+    handler(req, res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  host = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+
+afterAll(async () => {
+  globalThis.fetch = jestFetch;
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+let log: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  requests = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  expect(inFlightDirections()).toBe(0);
+});
+
+function json(status: number, body: unknown): Handler {
+  return (_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(typeof body === 'string' ? body : JSON.stringify(body));
+  };
+}
+
+const withRoute = (points: string) => ({
+  status: 'OK',
+  routes: [{ overview_polyline: { points } }],
+});
+
+/** Encodes one value of the polyline format, to build answers with chosen points. */
+function encodeValue(e5: number): string {
+  let n = e5 < 0 ? ~(e5 << 1) : e5 << 1;
+  let out = '';
+  for (; n >= 0x20; n >>= 5) out += String.fromCharCode((0x20 | (n & 0x1f)) + 63);
+  return out + String.fromCharCode(n + 63);
+}
+
+function startBloc() {
+  const bloc = new OrderMapBloc({ host, apiKey: KEY });
+  const states: OrderMapState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return { bloc, states };
+}
+
+describe('OrderMapBloc.loadMap', () => {
+  it('starts with no polylines and no markers', () => {
+    expect(new OrderMapBloc().state.equals(OrderMapState.initial())).toBe(true);
+    expect(OrderMapState.initial().polylines).toEqual([]);
+    expect(OrderMapState.initial().markers).toEqual([]);
+  });
+
+  it.each<[string, Handler, [number, number][], string]>([
+    [
+      'a route',
+      json(200, withRoute('_p~iF~ps|U_ulLnnqC_mqNvxq`@')),
+      [
+        [38.5, -120.2],
+        [40.7, -120.95],
+        [43.252, -126.453],
+      ],
+      '[LatLng(38.5, -120.2), LatLng(40.7, -120.95), LatLng(43.252, -126.453)]',
+    ],
+    [
+      'points outside the usual ranges',
+      json(200, withRoute(encodeValue(9100000) + encodeValue(18000000))),
+      [[90, -180]],
+      '[LatLng(90.0, -180.0)]',
+    ],
+    ['no route found', json(200, { status: 'ZERO_RESULTS', routes: [] }), [], '[]'],
+    ['HTTP 503', json(503, withRoute('_p~iF~ps|U')), [], '[]'],
+  ])('on %s emits the "poly" polyline and logs its positions', async (_name, h, points, line) => {
+    handler = h;
+    const { bloc, states } = startBloc();
+    await bloc.loadMap();
+
+    const route = new Polyline({ id: 'poly', points: points.map(([a, b]) => latLng(a, b)) });
+    expect(states).toHaveLength(1);
+    expect(states[0].equals(new OrderMapState([route], []))).toBe(true);
+    expect(states[0].polylines[0]).toMatchObject({
+      id: 'poly',
+      color: '#000000',
+      width: 3,
+      startCap: 'butt',
+      endCap: 'butt',
+      jointType: 'mitered',
+      geodesic: false,
+      visible: true,
+      zIndex: 0,
+      pattern: [],
+      consumeTapEvents: false,
+    });
+    expect(log.mock.calls).toEqual([[line]]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Handler]>([
+    ['invalid JSON', () => json(200, '{"status":')],
+    [
+      'a route without points',
+      () => json(200, { status: 'OK', routes: [{ overview_polyline: {} }] }),
+    ],
+    [
+      'a refused connection',
+      () => (_req, res) => {
+        res.socket?.destroy();
+      },
+    ],
+  ])('on %s keeps its state and logs one line without the key', async (_name, h) => {
+    handler = h();
+    const { bloc, states } = startBloc();
+    await bloc.loadMap();
+
+    expect(states).toEqual([]);
+    expect(bloc.state.equals(OrderMapState.initial())).toBe(true);
+    expect(log).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    const line = String(error.mock.calls[0][0]);
+    expect(line).toMatch(/^Route request failed: DirectionsError: /);
+    expect(line).not.toMatch(/[\r\n]/);
+    expect(line).not.toContain(KEY);
+  });
+
+  it('aborts the request when closed, and drops the late answer', async () => {
+    let dropped!: Promise<void>;
+    let answerLate!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      handler = (req, res) => {
+        dropped = new Promise((done) => req.socket.on('close', () => done()));
+        answerLate = () => json(200, withRoute('_p~iF~ps|U'))(req, res);
+        resolve();
+      };
+    });
+    const { bloc, states } = startBloc();
+    const loading = bloc.loadMap();
+    await arrived;
+    bloc.close();
+    await loading;
+    await dropped;
+    answerLate();
+
+    expect(states).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('sends one request per holder', async () => {
+    handler = json(200, { status: 'ZERO_RESULTS', routes: [] });
+    await Promise.all([startBloc().bloc.loadMap(), startBloc().bloc.loadMap()]);
+    expect(requests).toBe(2);
+  });
+});
+
+describe('OrderMapState', () => {
+  const route = (lat: number) => new Polyline({ id: 'poly', points: [latLng(lat, 1)] });
+
+  it('compares by value', () => {
+    expect(new OrderMapState([route(1)]).equals(new OrderMapState([route(1)]))).toBe(true);
+    expect(new OrderMapState([route(1)]).equals(new OrderMapState([route(2)]))).toBe(false);
+    expect(new OrderMapState([route(1)]).equals(OrderMapState.initial())).toBe(false);
+    expect(route(1).equals(new Polyline({ id: 'poly', points: [latLng(1, 1)], width: 4 }))).toBe(
+      false,
+    );
+  });
+
+  it('prints the polyline set for the console', () => {
+    expect(String(route(1))).toBe(
+      'Polyline(id: poly, points: [LatLng(1.0, 1.0)], color: #000000, width: 3, startCap: butt, ' +
+        'endCap: butt, jointType: mitered, geodesic: false, visible: true, zIndex: 0, pattern: [], ' +
+        'consumeTapEvents: false)',
+    );
+  });
+});

@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ScreenEntry } from '../../navigation/screens';
+
+export const homeScreens: ScreenEntry[] = [
+  // { name: 'ScreenName', getComponent: () => require('./ScreenName').ScreenName },
+];

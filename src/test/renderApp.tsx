@@ -1,0 +1,41 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { KelvoNest } from '../App';
+import { LanguageCubit } from '../locale/languageCubit';
+import type { RootStackParamList, ScreenName } from '../navigation/types';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+interface Options<T extends ScreenName> {
+  route?: T;
+  params?: RootStackParamList[T];
+  language?: string;
+}
+
+/**
+ * Renders the real app (root, language holder, navigation stack) starting at `route`.
+ * `stack()` lists the screen names on the navigation stack, bottom first.
+ */
+export function renderApp<T extends ScreenName = 'ChangeLanguage'>(options: Options<T> = {}) {
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const cubit = new LanguageCubit();
+  if (options.language) cubit.localeSelected(options.language);
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <KelvoNest
+        createCubit={() => cubit}
+        initialRoute={options.route}
+        initialParams={options.params as object | undefined}
+        navigationRef={navigationRef}
+      />
+    </SafeAreaProvider>,
+  );
+  const stack = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  const top = (): string | undefined => stack().at(-1);
+  return { ...utils, navigationRef, cubit, stack, top };
+}
