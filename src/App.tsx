@@ -49,6 +49,7 @@ interface RootProps {
   initialRoute?: ScreenName;
   initialParams?: object;
   navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>;
+  hostScreen?: React.ComponentType;
 }
 
 /** The root: language holder for the whole run, and the app rebuilt in each locale. */
@@ -65,6 +66,7 @@ function LocalizedApp({
   initialRoute,
   initialParams,
   navigationRef,
+  hostScreen,
 }: Omit<RootProps, 'createCubit'> & { config: LocaleConfig }) {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
@@ -75,7 +77,11 @@ function LocalizedApp({
   return (
     <DirectionView direction={config.direction}>
       <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={config.direction}>
-        <RootStack initialRoute={initialRoute} initialParams={initialParams} />
+        <RootStack
+          initialRoute={initialRoute}
+          initialParams={initialParams}
+          hostScreen={hostScreen}
+        />
       </NavigationContainer>
     </DirectionView>
   );

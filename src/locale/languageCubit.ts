@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Cubit } from '../state/holder';
+import { Cubit } from 'holders';
 import type { Locale } from './AppLocalizations';
 
 export const CURRENT_LANGUAGE_KEY = 'currentLanguageKey';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { createHolderScope, useHolderState } from '../state/provider';
+import { createHolderScope, useHolderState } from 'holders';
 import { AppLocalizations, canonicalLanguageCode } from './AppLocalizations';
 import { LanguageCubit } from './languageCubit';
 

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { screens } from './screens';
 import type { RootStackParamList, ScreenName } from './types';
@@ -9,12 +10,19 @@ interface Props {
   /** Tests start deeper in the app; the app itself always opens on the language list. */
   initialRoute?: ScreenName;
   initialParams?: object;
+  /** Tests only: a component shown as the first screen (for tab screens, which are not routes). */
+  hostScreen?: ComponentType;
 }
 
 /** The one stack of the app. No linking config: no URL opens a screen. */
-export function RootStack({ initialRoute = 'ChangeLanguage', initialParams }: Props) {
+export function RootStack({ initialRoute = 'ChangeLanguage', initialParams, hostScreen }: Props) {
+  const HostStack = Stack as unknown as ReturnType<typeof createNativeStackNavigator>;
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={hostScreen ? ('TestHost' as ScreenName) : initialRoute}
+      screenOptions={{ headerShown: false }}
+    >
+      {hostScreen ? <HostStack.Screen name="TestHost" component={hostScreen} /> : null}
       {screens.map(({ name, getComponent }) => (
         <Stack.Screen
           key={name}

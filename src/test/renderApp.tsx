@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KelvoNest } from '../App';
@@ -15,6 +16,8 @@ interface Options<T extends ScreenName> {
   route?: T;
   params?: RootStackParamList[T];
   language?: string;
+  /** Shows this component as the first screen (tab screens are not routes). */
+  host?: React.ComponentType;
 }
 
 /**
@@ -32,6 +35,7 @@ export function renderApp<T extends ScreenName = 'ChangeLanguage'>(options: Opti
         initialRoute={options.route}
         initialParams={options.params as object | undefined}
         navigationRef={navigationRef}
+        hostScreen={options.host}
       />
     </SafeAreaProvider>,
   );

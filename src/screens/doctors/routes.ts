@@ -2,5 +2,11 @@
 import type { ScreenEntry } from '../../navigation/screens';
 
 export const doctorScreens: ScreenEntry[] = [
-  // { name: 'ScreenName', getComponent: () => require('./ScreenName').ScreenName },
+  { name: 'FindDoctor', getComponent: () => require('./FindDoctor').FindDoctor },
+  { name: 'ListDoctors', getComponent: () => require('./ListDoctors').ListDoctors },
+  { name: 'Filters', getComponent: () => require('./Filters').Filters },
+  { name: 'DoctorProfile', getComponent: () => require('./DoctorProfile').DoctorProfile },
+  { name: 'BookAppointment', getComponent: () => require('./BookAppointment').BookAppointment },
+  { name: 'AskDoctor', getComponent: () => require('./AskDoctor').AskDoctor },
+  { name: 'GiveFeedback', getComponent: () => require('./GiveFeedback').GiveFeedback },
 ];

@@ -2,5 +2,7 @@
 import type { ScreenEntry } from '../../navigation/screens';
 
 export const mapScreens: ScreenEntry[] = [
-  // { name: 'ScreenName', getComponent: () => require('./ScreenName').ScreenName },
+  { name: 'Location', getComponent: () => require('./Location').Location },
+  { name: 'DoctorMapView', getComponent: () => require('./DoctorMapView').DoctorMapView },
+  { name: 'MedicalMapView', getComponent: () => require('./MedicalMapView').MedicalMapView },
 ];

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { Icon } from './Icon';
+
+interface Props {
+  /** Filled stars out of five. */
+  filled: number;
+  size?: number;
+}
+
+/** A read-only five-star rating: amber filled stars, grey empty ones. */
+export function Stars({ filled, size = 13 }: Props) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${filled} of 5 stars`}
+      style={styles.row}
+    >
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Icon
+          key={i}
+          name="star"
+          size={size}
+          color={i < filled ? colors.amber : colors.greyColor}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
