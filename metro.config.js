@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The map style sheet ships as a text asset, read at run time like the pictures.
+config.resolver.assetExts.push('txt');
+
 const webAliases = {
   'react-native-maps': path.resolve(__dirname, 'src/platform/maps/MapSurface.tsx'),
 };

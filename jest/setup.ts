@@ -3,3 +3,14 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Map assets come from the files themselves: Jest has no asset server to fetch them from.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readFileSync } = require('fs') as typeof import('fs');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { setMapAssetReader } =
+  require('../src/maps/mapUtils') as typeof import('../src/maps/mapUtils');
+setMapAssetReader({
+  pinBytes: async () => new Uint8Array(readFileSync(`${__dirname}/../assets/Icons/pin_r.png`)),
+  styleText: async () => readFileSync(`${__dirname}/../assets/map_style.txt`, 'utf8'),
+});

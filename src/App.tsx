@@ -13,6 +13,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { MarquoHost } from 'marquo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
@@ -83,6 +84,8 @@ function LocalizedApp({
           hostScreen={hostScreen}
         />
       </NavigationContainer>
+      {/* Above every screen: the promotion module's dialogs open over whatever is on top. */}
+      <MarquoHost />
     </DirectionView>
   );
 }

@@ -1,5 +1,5 @@
 import { logger } from '../log';
-import { Cubit } from '../state/holder';
+import { Cubit } from 'holders';
 import { fetchDirections, type DirectionsOptions } from './directions';
 import { OrderMapState, Polyline } from './OrderMapState';
 import { latLng, latLngListText, type LatLng } from './positions';

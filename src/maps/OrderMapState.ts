@@ -1,4 +1,4 @@
-import type { ValueEquality } from '../state/holder';
+import type { ValueEquality } from 'holders';
 import { degreesText, latLngListText, latLngText, sameLatLng, type LatLng } from './positions';
 
 export type Cap = 'butt' | 'round' | 'square';

@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import { redact } from '../log';
 import { decodePolyline, type DecodedPoint } from './polyline';
 import type { LatLng } from './positions';
+import { decodeWindows1252, LATIN1_LABELS } from './textDecoding';
 
 export class DirectionsError extends Error {
   constructor(message: string) {
@@ -58,50 +59,6 @@ export function directionsUrl(
   return `${host}${PATH}?${query.map(([k, v]) => `${formEncode(k)}=${formEncode(v)}`).join('&')}`;
 }
 
-/** WHATWG labels of the Latin-1 family, all of which mean windows-1252. */
-const LATIN1_LABELS = new Set([
-  'ansi_x3.4-1968',
-  'ascii',
-  'cp1252',
-  'cp819',
-  'csisolatin1',
-  'ibm819',
-  'iso-8859-1',
-  'iso-ir-100',
-  'iso8859-1',
-  'iso88591',
-  'iso_8859-1',
-  'iso_8859-1:1987',
-  'l1',
-  'latin1',
-  'us-ascii',
-  'windows-1252',
-  'x-cp1252',
-]);
-
-// windows-1252 differs from ISO-8859-1 only in 0x80..0x9F; unassigned bytes map to C1 controls.
-const CP1252_HIGH = [
-  0x20ac, 0x81, 0x201a, 0x0192, 0x201e, 0x2026, 0x2020, 0x2021, 0x02c6, 0x2030, 0x0160, 0x2039,
-  0x0152, 0x8d, 0x017d, 0x8f, 0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x02dc,
-  0x2122, 0x0161, 0x203a, 0x0153, 0x9d, 0x017e, 0x0178,
-];
-
-// Phones ship a UTF-8-only TextDecoder, so the Latin-1 family is decoded here.
-function decodeWindows1252(bytes: Uint8Array): string {
-  let out = '';
-  const CHUNK = 8192;
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    const codes: number[] = [];
-    const end = Math.min(bytes.length, start + CHUNK);
-    for (let i = start; i < end; i++) {
-      const b = bytes[i];
-      codes.push(b >= 0x80 && b < 0xa0 ? CP1252_HIGH[b - 0x80] : b);
-    }
-    out += String.fromCharCode(...codes);
-  }
-  return out;
-}
-
 /** The charset parameter of a Content-Type value, lower-cased; undefined when none is named. */
 export function charsetOf(contentType: string | null): string | undefined {
   if (!contentType) return undefined;
@@ -123,13 +80,16 @@ const UTF16_LABELS: Record<string, boolean> = {
   unicodefffe: false,
 };
 
-// Also missing from the phones' TextDecoder; a leading byte-order mark decides the order.
+// The phones' TextDecoder knows only UTF-8; a leading byte-order mark decides the order.
 function decodeUtf16(bytes: Uint8Array, littleEndian: boolean): string {
   let start = 0;
-  if (bytes.length >= 2 && bytes[0] === 0xff && bytes[1] === 0xfe)
-    [start, littleEndian] = [2, true];
-  else if (bytes.length >= 2 && bytes[0] === 0xfe && bytes[1] === 0xff)
-    [start, littleEndian] = [2, false];
+  if (bytes[0] === 0xff && bytes[1] === 0xfe) {
+    start = 2;
+    littleEndian = true;
+  } else if (bytes[0] === 0xfe && bytes[1] === 0xff) {
+    start = 2;
+    littleEndian = false;
+  }
   const units: number[] = [];
   let out = '';
   for (let i = start; i + 1 < bytes.length; i += 2) {
@@ -187,7 +147,7 @@ function isErrorLike(value: unknown): value is ErrorLike {
 }
 
 // Duck-typed: fetch may throw errors made in another realm.
-function describe(cause: unknown): string {
+function describeCause(cause: unknown): string {
   if (!isErrorLike(cause)) return String(cause);
   const text = `${String(cause.name ?? 'Error')}: ${String(cause.message)}`;
   // Node's fetch hides the socket error (ECONNREFUSED, ...) one level down.
@@ -207,7 +167,7 @@ export async function fetchDirections(
   const { host = settings.directionsHost, apiKey = settings.mapsApiKey, signal } = options;
   const url = directionsUrl(origin, destination, host, apiKey);
   const fail = (what: string, cause: unknown): DirectionsError => {
-    const reason = describe(cause);
+    const reason = describeCause(cause);
     const text = `${what} (GET ${url}): ${reason}`.replace(/\s*[\r\n]+\s*/g, ' ');
     return new DirectionsError(redact(text, apiKey));
   };

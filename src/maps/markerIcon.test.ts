@@ -1,3 +1,6 @@
+// Must precede fast-png, which needs a Latin-1 TextDecoder while it loads.
+import './textDecoding';
+
 import { decode, encode, type ImageData } from 'fast-png';
 
 import { base64Encode, decodePngRgba, markerIconFromPng, renderMarkerIcon } from './markerIcon';
@@ -75,7 +78,9 @@ describe('renderMarkerIcon', () => {
 
   it('refuses an image that declares an enormous size before decoding it', () => {
     const png = solidPng(1, 1, () => [1, 2, 3, 255]);
-    new DataView(png.buffer).setUint32(16, 100_000);
+    const header = new DataView(png.buffer, png.byteOffset);
+    header.setUint32(16, 100_000);
+    header.setUint32(20, 100_000);
     expect(() => decodePngRgba(png)).toThrow(/not accepted/);
   });
 });
@@ -124,11 +129,12 @@ describe('decodePngRgba', () => {
         height: 1,
         channels: 1,
         depth: 2,
-        data: new Uint8Array([0b00011000]),
+        // fast-png writes tRNS for the leading non-opaque entries only, so those come first.
+        data: new Uint8Array([0b10000100]),
         palette: [
-          [255, 0, 0, 255],
           [0, 0, 255, 128],
           [0, 255, 0, 0],
+          [255, 0, 0, 255],
         ],
       },
       [255, 0, 0, 255, 0, 0, 255, 128, 0, 255, 0, 0],

@@ -1,3 +1,6 @@
+// Must precede fast-png, which needs a Latin-1 TextDecoder while it loads.
+import './textDecoding';
+
 import { decode, encode, hasPngSignature, type DecodedPng } from 'fast-png';
 
 import type { MarkerIcon } from './OrderMapState';

@@ -1,1 +1,12 @@
-export {};
+export { Marquo } from './Marquo';
+export type { MarquoConfig } from './config';
+export { Target } from './Target';
+export { Repository } from './Repository/Repository';
+export { MarquoButton, type MarquoButtonProps, type MarquoPageParams } from './UI/MarquoButton';
+export { MarquoPage } from './UI/MarquoPage';
+export { DeveloperRow, type DeveloperRowProps } from './UI/DeveloperRow';
+export { MarquoHost } from './UI/MarquoHost';
+export { SubscribeDialog } from './UI/SubscribeDialog';
+export { SubscribeBloc, SubscribeScope } from './SubscribeBloc/SubscribeBloc';
+export { SubscribeEvent, SubmittedEvent } from './SubscribeBloc/SubscribeEvent';
+export { SubscribeState } from './SubscribeBloc/SubscribeState';

@@ -102,18 +102,21 @@ const DEFAULT_PALETTE: Palette = {
   park: '#d6ecd0',
 };
 
-const FILL_ELEMENTS = new Set([undefined, 'all', 'geometry', 'geometry.fill']);
+const FILL = new Set([undefined, 'all', 'geometry', 'geometry.fill']);
+const STROKE = new Set([undefined, 'all', 'geometry', 'geometry.stroke']);
 
+/** The last colour the sheet gives `feature` (or a parent of it) for one of `elements`. */
 function styleColour(
   style: readonly MapStyleElement[] | undefined,
   feature: string,
+  elements: ReadonlySet<string | undefined> = FILL,
 ): string | null {
   if (!Array.isArray(style)) return null;
   let found: string | null = null;
   for (const rule of style) {
     const type = rule?.featureType ?? 'all';
-    const matches = type === feature || feature.startsWith(`${type}.`) || type === 'all';
-    if (!matches || !FILL_ELEMENTS.has(rule.elementType)) continue;
+    const matches = type === 'all' || type === feature || feature.startsWith(`${type}.`);
+    if (!matches || !elements.has(rule.elementType)) continue;
     for (const styler of rule.stylers ?? []) {
       const colour = (styler as { color?: unknown }).color;
       if (typeof colour === 'string' && /^#[0-9a-f]{6}$/i.test(colour)) found = colour;
@@ -124,10 +127,10 @@ function styleColour(
 
 function paletteOf(style: readonly MapStyleElement[] | undefined): Palette {
   return {
-    land: styleColour(style, 'landscape') ?? DEFAULT_PALETTE.land,
+    land: styleColour(style, 'landscape.man_made') ?? DEFAULT_PALETTE.land,
     water: styleColour(style, 'water') ?? DEFAULT_PALETTE.water,
-    road: styleColour(style, 'road') ?? DEFAULT_PALETTE.road,
-    roadEdge: DEFAULT_PALETTE.roadEdge,
+    road: styleColour(style, 'road.local') ?? DEFAULT_PALETTE.road,
+    roadEdge: styleColour(style, 'road.local', STROKE) ?? DEFAULT_PALETTE.roadEdge,
     park: styleColour(style, 'poi.park') ?? DEFAULT_PALETTE.park,
   };
 }
@@ -297,13 +300,18 @@ export default function MapView({ ref, ...props }: MapViewProps) {
         return { center: worldToLatLng({ x: c.x - dx, y }, v.zoom), zoom: v.zoom };
       });
     };
+    // The gesture restarts from zero when granted; keep the distance that triggered it.
+    const lead = { x: 0, y: 0 };
     return PanResponder.create({
       // Capture only once the finger or mouse has moved, so taps still reach markers.
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        scrollEnabled && Math.abs(g.dx) + Math.abs(g.dy) > 4,
-      onPanResponderMove: (_e, g) => setDrag({ x: g.dx, y: g.dy }),
-      onPanResponderRelease: (_e, g) => commitDrag(g.dx, g.dy),
-      onPanResponderTerminate: (_e, g) => commitDrag(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) => {
+        const take = scrollEnabled && Math.abs(g.dx) + Math.abs(g.dy) > 4;
+        if (take) Object.assign(lead, { x: g.dx, y: g.dy });
+        return take;
+      },
+      onPanResponderMove: (_e, g) => setDrag({ x: lead.x + g.dx, y: lead.y + g.dy }),
+      onPanResponderRelease: (_e, g) => commitDrag(lead.x + g.dx, lead.y + g.dy),
+      onPanResponderTerminate: (_e, g) => commitDrag(lead.x + g.dx, lead.y + g.dy),
       onPanResponderTerminationRequest: () => true,
     });
   }, [scrollEnabled]);
@@ -347,14 +355,16 @@ export default function MapView({ ref, ...props }: MapViewProps) {
       testID={MAP_SURFACE_TEST_ID}
       style={[styles.root, { backgroundColor: palette.land }, style]}
       onLayout={onLayout}
-      {...pan.panHandlers}
     >
-      {context && size && view && home ? (
-        <MapContext.Provider value={context}>
-          <Scenery context={context} view={view} size={size} home={home} palette={palette} />
-          {children}
-        </MapContext.Provider>
-      ) : null}
+      {/* Gestures live on an inner layer, so the surface itself never claims touches. */}
+      <View style={StyleSheet.absoluteFill} {...pan.panHandlers}>
+        {context && size && view && home ? (
+          <MapContext.Provider value={context}>
+            <Scenery context={context} view={view} size={size} home={home} palette={palette} />
+            {children}
+          </MapContext.Provider>
+        ) : null}
+      </View>
       {zoomControlEnabled && zoomEnabled ? (
         <View style={styles.zoomControls}>
           <Pressable

@@ -2,5 +2,8 @@
 import type { ScreenEntry } from '../../navigation/screens';
 
 export const appointmentScreens: ScreenEntry[] = [
-  // { name: 'ScreenName', getComponent: () => require('./ScreenName').ScreenName },
+  {
+    name: 'AppointmentDetails',
+    getComponent: () => require('./AppointmentDetails').AppointmentDetails,
+  },
 ];

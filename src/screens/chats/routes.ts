@@ -2,5 +2,5 @@
 import type { ScreenEntry } from '../../navigation/screens';
 
 export const chatScreens: ScreenEntry[] = [
-  // { name: 'ScreenName', getComponent: () => require('./ScreenName').ScreenName },
+  { name: 'ChatPage', getComponent: () => require('./ChatPage').ChatPage },
 ];

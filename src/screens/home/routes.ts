@@ -2,5 +2,8 @@
 import type { ScreenEntry } from '../../navigation/screens';
 
 export const homeScreens: ScreenEntry[] = [
-  // { name: 'ScreenName', getComponent: () => require('./ScreenName').ScreenName },
+  {
+    name: 'NavigationBarHome',
+    getComponent: () => require('./NavigationBarHome').NavigationBarHome,
+  },
 ];

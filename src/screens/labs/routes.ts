@@ -2,5 +2,8 @@
 import type { ScreenEntry } from '../../navigation/screens';
 
 export const labScreens: ScreenEntry[] = [
-  // { name: 'ScreenName', getComponent: () => require('./ScreenName').ScreenName },
+  { name: 'LabsTests', getComponent: () => require('./LabsTests').LabsTests },
+  { name: 'LabsInfo', getComponent: () => require('./LabsInfo').LabsInfo },
+  { name: 'SearchTests', getComponent: () => require('./SearchTests').SearchTests },
+  { name: 'MedicalShops', getComponent: () => require('./MedicalShops').MedicalShops },
 ];

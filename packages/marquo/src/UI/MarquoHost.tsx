@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { SubscribeBloc, SubscribeScope } from '../SubscribeBloc/SubscribeBloc';
+import { CloseDialogContext, SubscribeDialog } from './SubscribeDialog';
+
+type Opener = () => Promise<void>;
+
+let openOnHost: Opener | null = null;
+
+/** Shows the subscribe dialog on the mounted host; without one there is nothing to show. */
+export function openSubscribeDialog(): Promise<void> {
+  return openOnHost ? openOnHost() : Promise.resolve();
+}
+
+/**
+ * Mount once near the root: it draws the subscribe dialog above whatever screen is on top.
+ * Each opening gets its own holder and an empty field; closing drops both.
+ */
+export function MarquoHost() {
+  const [open, setOpen] = useState(false);
+  const waiting = useRef<(() => void)[]>([]);
+
+  const settle = useCallback(() => {
+    const done = waiting.current;
+    waiting.current = [];
+    done.forEach((resolve) => resolve());
+  }, []);
+
+  const close = useCallback(() => {
+    setOpen(false);
+    settle();
+  }, [settle]);
+
+  useEffect(() => {
+    // A second call while open waits for the same dialog to close.
+    const opener: Opener = () =>
+      new Promise<void>((resolve) => {
+        waiting.current.push(resolve);
+        setOpen(true);
+      });
+    openOnHost = opener;
+    return () => {
+      if (openOnHost === opener) openOnHost = null;
+      settle();
+    };
+  }, [settle]);
+
+  if (!open) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <View style={styles.overlay}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
+        <CloseDialogContext.Provider value={close}>
+          <SubscribeScope.Provider create={() => new SubscribeBloc()}>
+            <SubscribeDialog />
+          </SubscribeScope.Provider>
+        </CloseDialogContext.Provider>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+  },
+});

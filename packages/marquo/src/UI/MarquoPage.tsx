@@ -1,0 +1,123 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useLocale, useNavigation } from '@react-navigation/native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Repository } from '../Repository/Repository';
+import { getConfig } from '../config';
+import { moduleImage } from '../images';
+import type { MarquoPageParams } from './MarquoButton';
+import { MText } from './MText';
+import { RaisedButton } from './RaisedButton';
+
+const GREEN = '#549A13';
+
+interface Props {
+  route: { params: MarquoPageParams };
+}
+
+function Space({ flex }: { flex: 1 | 2 }) {
+  return <View style={{ flex }} />;
+}
+
+/** The two offers: the template on the marketplace, or the full app through a message. */
+export function MarquoPage({ route }: Props) {
+  const { productName, purchaseLink, sourceTag } = route.params;
+  const navigation = useNavigation();
+  const { direction } = useLocale();
+  const insets = useSafeAreaInsets();
+  const { marketplaceName, messagingEndpoint } = getConfig();
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={4}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          style={styles.back}
+        >
+          <MaterialIcons
+            name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+            size={24}
+            color="#FFFFFF"
+            style={direction === 'rtl' ? styles.mirrored : undefined}
+          />
+        </Pressable>
+      </View>
+
+      <View style={[styles.half, styles.upper]}>
+        <Space flex={1} />
+        <MText accessibilityRole="header" style={[styles.heading, styles.onGreen]}>
+          {'Buy this\nTemplate Now'}
+        </MText>
+        <Space flex={1} />
+        <MText style={[styles.note, styles.onGreen]}>
+          The marketplace edition is the front-end template only: every screen and sample record,
+          without a backend.
+        </MText>
+        <Space flex={2} />
+        <RaisedButton
+          label={`Get it on ${marketplaceName}`}
+          color="#FFFFFF"
+          onPress={() => void Repository.launchUrl(purchaseLink)}
+        >
+          <Image source={moduleImage('images/ic_marketplace.png')} style={styles.icon} />
+          <MText style={[styles.buttonText, styles.onWhite]}>
+            {'Get it on '}
+            <MText style={styles.bold}>{marketplaceName}</MText>
+          </MText>
+        </RaisedButton>
+        <Space flex={2} />
+      </View>
+
+      <View style={[styles.half, styles.lower]}>
+        <Space flex={2} />
+        <MText accessibilityRole="header" style={[styles.heading, styles.onWhite]}>
+          {'Buy this App with\nComplete Backend'}
+        </MText>
+        <Space flex={1} />
+        <MText style={[styles.note, styles.onWhite]}>
+          Full app solution with complete Backend.
+        </MText>
+        <Space flex={2} />
+        <RaisedButton
+          label="Message on WhatsApp"
+          color={GREEN}
+          onPress={() =>
+            void Repository.launchUrl(
+              Repository.messagingLink(messagingEndpoint, productName, sourceTag),
+            )
+          }
+        >
+          <Image source={moduleImage('images/ic_whatsapp.png')} style={styles.icon} />
+          <MText style={[styles.buttonText, styles.onGreen]}>
+            {'Message on '}
+            <MText style={styles.bold}>WhatsApp</MText>
+          </MText>
+        </RaisedButton>
+        <Space flex={2} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: GREEN },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  half: { flex: 1, paddingHorizontal: 32, alignItems: 'stretch' },
+  upper: { backgroundColor: GREEN },
+  lower: { backgroundColor: '#FFFFFF' },
+  heading: { fontSize: 28, fontWeight: '700' },
+  note: { fontSize: 16 },
+  onGreen: { color: '#FFFFFF' },
+  onWhite: { color: '#000000' },
+  icon: { height: 44, width: 44, marginEnd: 8 },
+  buttonText: { fontSize: 16, letterSpacing: 1 },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { dimsWhenPressed } from './feedback';
+
+interface Props {
+  label: string;
+  color: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** A raised, fully rounded button holding an icon and a label, as the promotion page uses. */
+export function RaisedButton({ label, color, onPress, children }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        pressed && dimsWhenPressed && styles.pressed,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    borderRadius: 30,
+    overflow: 'hidden',
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.3)',
+  },
+  pressed: { opacity: 0.85 },
+});

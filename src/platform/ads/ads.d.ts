@@ -1,0 +1,8 @@
+// Types of the platform files: ads.native.tsx on phones (and in Jest), ads.web.tsx on the web.
+import type { AdStats, BannerComponent, SizeQuery } from './banner';
+
+export type { AdSize, AnchoredBannerProps } from './banner';
+
+export declare const anchoredBannerSize: SizeQuery;
+export declare const AnchoredBanner: BannerComponent;
+export declare const adStats: AdStats;

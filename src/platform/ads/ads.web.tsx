@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { settings } from '../../config/settings';
+import { colors } from '../../theme/colors';
+import {
+  anchoredAdaptiveSize,
+  bannerLog,
+  type AdStats,
+  type BannerComponent,
+  type SizeQuery,
+} from './banner';
+
+// The mobile ads library cannot run in a browser. This stand-in keeps the home screen's ad
+// paths reachable offline: `settings.webAds` picks a local test banner, no size, or a failed load.
+
+export const adStats: AdStats = { loadsRequested: 0 };
+
+export const anchoredBannerSize: SizeQuery = async (width) =>
+  settings.webAds === 'nosize'
+    ? null
+    : anchoredAdaptiveSize(width, Dimensions.get('window').height);
+
+export const AnchoredBanner: BannerComponent = ({ size, onLoaded, onFailed }) => {
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    adStats.loadsRequested += 1;
+    // Answer on a later tick, as a real ad network would.
+    void Promise.resolve().then(() => {
+      if (!alive) return;
+      if (settings.webAds === 'fail') {
+        bannerLog.failedToLoad(new Error('No ad to show.'));
+        onFailed();
+        return;
+      }
+      setLoaded(true);
+      bannerLog.loaded();
+      onLoaded(size);
+    });
+    return () => {
+      alive = false;
+    };
+    // One load per mounted banner, like the native view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!loaded) return null;
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Test ad"
+      style={[styles.ad, { width: size.width, height: size.height }]}
+    >
+      <AppText style={styles.text}>Test ad</AppText>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  ad: {
+    backgroundColor: '#E4E4E4',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.greyColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: colors.darkGrey, fontSize: 12, fontWeight: '500' },
+});

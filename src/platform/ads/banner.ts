@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+import { logger } from '../../log';
+
+/** A banner's size in logical pixels, whole numbers. */
+export interface AdSize {
+  width: number;
+  height: number;
+}
+
+export interface AnchoredBannerProps {
+  /** The size the size query answered. */
+  size: AdSize;
+  /** The ad is in; the box should take exactly this size. */
+  onLoaded: (size: AdSize) => void;
+  /** The ad could not load; the caller releases it by unmounting it. */
+  onFailed: () => void;
+}
+
+/** Answers the anchored adaptive banner size for a portrait width, or null when there is none. */
+export type SizeQuery = (width: number) => Promise<AdSize | null>;
+export type BannerComponent = ComponentType<AnchoredBannerProps>;
+export interface AdStats {
+  /** Banner loads started since launch. */
+  loadsRequested: number;
+}
+
+/**
+ * Google's rule for anchored adaptive banners: the 320x50 shape scaled to the width, never
+ * lower than 50 nor higher than 90 or 15 % of the screen's height.
+ */
+export function anchoredAdaptiveSize(width: number, screenHeight: number): AdSize | null {
+  const w = Math.trunc(width);
+  if (!(w > 0) || !(screenHeight > 0)) return null;
+  const ceiling = Math.min(90, Math.trunc(screenHeight * 0.15));
+  const height = Math.max(50, Math.min(ceiling, Math.trunc((w * 50) / 320)));
+  return { width: w, height };
+}
+
+/** The lines the banner's listeners write, named after the banner-ad class. */
+const BANNER_AD = 'BannerAd';
+
+export const bannerLog = {
+  loaded: () => logger.log(`${BANNER_AD} loaded.`),
+  failedToLoad: (error: unknown) => logger.log(`${BANNER_AD} failedToLoad: ${errorText(error)}`),
+  opened: () => logger.log(`${BANNER_AD} onAdOpened.`),
+  closed: () => logger.log(`${BANNER_AD} onAdClosed.`),
+};
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
+// Jest resolves the library to the offline surface, as the web build does.
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { MAP_SURFACE_TEST_ID, mountedMapSurfaces } from './MapSurface';
+
+const ICON = { uri: 'data:image/png;base64,iVBORw0KGgo=', width: 110, height: 110 };
+
+function layout(width = 400, height = 800) {
+  fireEvent(screen.getByTestId(MAP_SURFACE_TEST_ID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+/** Where a marker's anchor point sits on the surface. */
+function anchorOf(name: string, anchor = { x: 0.5, y: 1 }) {
+  const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+  return {
+    x: style.left + anchor.x * style.width,
+    y: style.top + anchor.y * style.height,
+  };
+}
+
+function renderMap(props: { onMapReady?: () => void; onPress?: jest.Mock } = {}) {
+  return render(
+    <MapView
+      provider={PROVIDER_GOOGLE}
+      style={{ flex: 1 }}
+      initialCamera={{ center: { latitude: 0, longitude: 0 }, zoom: 1, heading: 0, pitch: 0 }}
+      onMapReady={props.onMapReady}
+      showsCompass
+      toolbarEnabled
+    >
+      <Marker
+        identifier="mark1"
+        coordinate={{ latitude: 0, longitude: 0 }}
+        image={ICON}
+        onPress={props.onPress}
+      />
+      <Marker identifier="east" coordinate={{ latitude: 0, longitude: 90 }} />
+      <Marker identifier="north" coordinate={{ latitude: 66.51326044311186, longitude: 0 }} />
+    </MapView>,
+  );
+}
+
+describe('MapView (offline surface)', () => {
+  it('reports ready once, after its first layout, and only then shows markers', () => {
+    const onMapReady = jest.fn();
+    renderMap({ onMapReady });
+    expect(onMapReady).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'mark1' })).toBeNull();
+
+    layout();
+    layout(400, 700);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'mark1' })).toBeOnTheScreen();
+  });
+
+  it('makes each marker a button named by its id that reports presses', () => {
+    const onPress = jest.fn();
+    renderMap({ onPress });
+    layout();
+    fireEvent.press(screen.getByRole('button', { name: 'mark1' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0][0].nativeEvent).toMatchObject({
+      action: 'marker-press',
+      id: 'mark1',
+      coordinate: { latitude: 0, longitude: 0 },
+    });
+  });
+
+  it('places markers by Web Mercator from the camera, anchored at the bottom centre', () => {
+    renderMap();
+    layout(400, 800);
+    // At zoom 1 the world is 512 points wide: 90° east is a quarter of it, and 66.51° north is
+    // where Mercator's y reaches a quarter of the world's height.
+    expect(anchorOf('mark1')).toEqual({ x: 200, y: 400 });
+    expect(anchorOf('east').x).toBeCloseTo(328, 6);
+    expect(anchorOf('east').y).toBeCloseTo(400, 6);
+    expect(anchorOf('north').x).toBeCloseTo(200, 6);
+    expect(anchorOf('north').y).toBeCloseTo(272, 6);
+    // A bitmap icon shows at its pixel size, as native maps show marker icons.
+    const icon = StyleSheet.flatten(screen.getByRole('button', { name: 'mark1' }).props.style);
+    expect(icon.width).toBe(110 / PixelRatio.get());
+  });
+
+  it('zooms with its buttons about the centre', () => {
+    renderMap();
+    layout(400, 800);
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+    expect(anchorOf('east').x).toBeCloseTo(456, 6);
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
+    expect(anchorOf('east').x).toBeCloseTo(264, 6);
+    expect(anchorOf('mark1')).toEqual({ x: 200, y: 400 });
+  });
+
+  it('counts mounted surfaces', () => {
+    const before = mountedMapSurfaces();
+    const { unmount } = renderMap();
+    expect(mountedMapSurfaces()).toBe(before + 1);
+    act(() => unmount());
+    expect(mountedMapSurfaces()).toBe(before);
+  });
+});

@@ -1,0 +1,157 @@
+import { Marquo } from 'marquo';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { FadeScaleIn } from '../../components/FadeScaleIn';
+import { FadeSlideIn } from '../../components/FadeSlideIn';
+import { Icon, type IconName } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
+import { assetImage } from '../../assets';
+import { sampleUser } from '../../data/sampleNames';
+import { useStrings } from '../../locale/useStrings';
+import type { ScreenName } from '../../navigation/types';
+import { useStack } from '../../navigation/useStack';
+import { colors } from '../../theme/colors';
+import { appTheme, bodyLarge, bodyMedium } from '../../theme/theme';
+
+const USER_PICTURE = 'assets/profile pics/3.png';
+
+const menuIcons: IconName[] = [
+  'thumbs-up-down',
+  'content-copy',
+  'info',
+  'security',
+  'email',
+  'language',
+  'share',
+];
+
+/** One fewer than the entries: the last one, share, leads nowhere. */
+const menuTargets = [
+  'Myfeedbacks',
+  'HealthBlogs',
+  'AboutUs',
+  'Tnc',
+  'Support',
+  'ChangeLanguage',
+] as const satisfies readonly ScreenName[];
+
+/** The account tab: profile header, settings, the menu, and the maker's promotion. */
+export function Account() {
+  const t = useStrings();
+  const navigation = useStack();
+
+  const titles = [
+    t.myFeedbacks,
+    t.healthBlogs,
+    t.aboutKelvonest,
+    t.tnc,
+    t.helpSupport,
+    t.changeLanguage,
+    t.shareApp,
+  ];
+  const descriptions = [
+    t.listOfFeedbacks,
+    t.readArticles,
+    t.companyDetails,
+    t.termsPrivacy,
+    t.letUsknowQuery,
+    t.selectLanguage,
+    t.shareAppWith,
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title={t.myAccount}
+        actions={
+          <IconButton
+            icon="settings"
+            label="Settings"
+            color={colors.white}
+            onPress={() => navigation.push('Prefrences')}
+          />
+        }
+      />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={sampleUser.name}
+            onPress={() => navigation.push('MyProfile')}
+            style={styles.profile}
+          >
+            <FadeScaleIn>
+              <Image source={assetImage(USER_PICTURE)} style={styles.picture} />
+            </FadeScaleIn>
+            <View style={styles.lines}>
+              <AppText numberOfLines={1} style={styles.name}>
+                {sampleUser.name}
+              </AppText>
+              <AppText style={styles.secondary}>{t.completeProfile}</AppText>
+            </View>
+            <Icon name="chevron-right" color={colors.greyColor} directional />
+          </Pressable>
+
+          <View style={styles.menu}>
+            {titles.map((title, i) => {
+              const target: ScreenName | undefined = menuTargets[i];
+              return (
+                <FadeSlideIn key={menuIcons[i]}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={title}
+                    onPress={target ? () => navigation.push(target) : undefined}
+                    style={styles.entry}
+                  >
+                    <Icon name={menuIcons[i]} color={colors.buttonColor} />
+                    <View style={styles.lines}>
+                      <View style={styles.titleLine}>
+                        <AppText style={styles.entryTitle}>{title}</AppText>
+                        <Icon name="chevron-right" color={colors.greyColor} directional />
+                      </View>
+                      <AppText style={styles.secondary}>{descriptions[i]}</AppText>
+                    </View>
+                  </Pressable>
+                </FadeSlideIn>
+              );
+            })}
+          </View>
+        </ScrollView>
+        <View style={styles.fab}>{Marquo.button()}</View>
+      </View>
+      <View style={styles.foot}>{Marquo.developerRowQuelm(appTheme.primary)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
+  body: { flex: 1 },
+  // Room under the last entry so the floating button never hides it.
+  content: { paddingBottom: 80 },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  lines: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
+  name: bodyLarge({ size: 17, weight: 700 }),
+  secondary: { ...bodyMedium({ size: 13, color: colors.darkGrey }), marginTop: 4 },
+  menu: { marginVertical: 10, gap: 1 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  entryTitle: { ...bodyLarge({ size: 15, weight: 700 }), flex: 1 },
+  fab: { position: 'absolute', bottom: 16, end: 16 },
+  foot: { padding: 1 },
+});

@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { localeConfig } from '../../locale/useStrings';
+import { renderApp } from '../../test/renderApp';
+
+const en = localeConfig('en').strings;
+
+function cardLabels(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => label !== 'Back');
+}
+
+describe('HealthBlogs', () => {
+  it('shows seven cards, the last three repeating the first three', async () => {
+    renderApp({ route: 'HealthBlogs' });
+    await screen.findByText('Health Blogs');
+    const first = [
+      `Dental, ${en.getRidOf}`,
+      `Hair Care, ${en.sixbest}`,
+      `Food & Health, ${en.tenPowerful}`,
+      `Skin Care, ${en.didYouKnow}`,
+    ];
+    expect(cardLabels()).toEqual([...first, ...first.slice(0, 3)]);
+  });
+
+  it('labels the cards in the current language', async () => {
+    const de = localeConfig('de').strings;
+    renderApp({ route: 'HealthBlogs', language: 'de' });
+    await screen.findByText(de.healthBlogs);
+    expect(cardLabels()[0]).toBe(`${de.dental}, ${de.getRidOf}`);
+    expect(screen.getAllByText(`Dr. Elena Marsh ${de.dentists}`)).toHaveLength(7);
+  });
+
+  it('opens the winter foods article from the "Dental" card; its back chevron returns', async () => {
+    const app = renderApp({ route: 'HealthBlogs' });
+    fireEvent.press((await screen.findAllByRole('button', { name: /^Dental,/ }))[0]);
+    expect(app.stack()).toEqual(['HealthBlogs', 'ReadBlog']);
+    expect(await screen.findByText('Food & Health')).toBeTruthy();
+    expect(screen.getAllByRole('header', { name: en.tenPowerful })).toHaveLength(2);
+    expect(screen.getAllByText(en.lorem)).toHaveLength(5);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(app.stack()).toEqual(['HealthBlogs', 'ReadBlog']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(app.stack()).toEqual(['HealthBlogs']);
+  });
+});

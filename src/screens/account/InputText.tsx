@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { useLocale } from '../../locale/useStrings';
+import { colors } from '../../theme/colors';
+import { font } from '../../theme/theme';
+
+interface Props {
+  /** The text the field starts with; later changes to it are ignored, like any initial value. */
+  value: string;
+  /** What the field holds, for assistive technology (its row's label). */
+  label: string;
+}
+
+/** A borderless one-line value field that keeps what is typed while it stays on screen. */
+export function InputText({ value: initial, label }: Props) {
+  const [value, setValue] = useState(initial);
+  const { direction } = useLocale();
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={setValue}
+      cursorColor={colors.blackColor}
+      selectionColor={colors.blackColor}
+      // Values sit at the end of their row; RN's textAlign is physical, so pick the side.
+      style={[styles.field, { textAlign: direction === 'rtl' ? 'left' : 'right' }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    ...font(700),
+    flex: 1,
+    fontSize: 14,
+    color: colors.titleColor,
+    paddingVertical: 12,
+    paddingHorizontal: 0,
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
+});

@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { assetImage } from '../../assets';
+import { localeConfig } from '../../locale/useStrings';
+import { renderApp } from '../../test/renderApp';
+
+const doctors = ['Dr. Elena', 'Dr. Victor', 'Dr. Priya'];
+
+function pictures() {
+  return screen
+    .getAllByRole('image')
+    .filter((image) => doctors.includes(image.props.accessibilityLabel));
+}
+
+describe('Myfeedbacks', () => {
+  it('shows seven rated cards, the last one to B with the third picture', async () => {
+    renderApp({ route: 'Myfeedbacks' });
+    await screen.findByText('My Feedbacks');
+    const shown = pictures();
+    expect(shown.map((p) => p.props.accessibilityLabel)).toEqual([
+      'Dr. Elena',
+      'Dr. Victor',
+      'Dr. Priya',
+      'Dr. Elena',
+      'Dr. Victor',
+      'Dr. Priya',
+      'Dr. Victor',
+    ]);
+    expect(shown[6].props.source).toBe(assetImage('assets/profile pics/3.png'));
+    expect(screen.getAllByLabelText('4 of 5 stars')).toHaveLength(7);
+    expect(screen.getAllByText('15 March 2021')).toHaveLength(7);
+  });
+
+  it('re-labels the reason on a language change; the sample values stay', async () => {
+    const app = renderApp({ route: 'Myfeedbacks' });
+    await screen.findByText('My Feedbacks');
+    const de = localeConfig('de').strings;
+    act(() => app.cubit.localeSelected('de'));
+    expect(await screen.findByText(de.myFeedbacks)).toBeTruthy();
+    expect(screen.getAllByText(`${de.visitedFor} Viral Fever`)).toHaveLength(7);
+    expect(screen.getAllByText('4.0')).toHaveLength(7);
+  });
+});

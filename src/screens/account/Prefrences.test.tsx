@@ -1,0 +1,65 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+
+const switches = ['Appointments', 'Chats', 'Offers & Updates'];
+
+function positions() {
+  return switches.map((name) => screen.getByRole('switch', { name }).props.value as boolean);
+}
+
+/** Opens the preferences over another screen, as the account tab does. */
+async function openPreferences() {
+  const app = renderApp({ route: 'AboutUs' });
+  await screen.findByText('About Us');
+  act(() => app.navigationRef.dispatch(StackActions.push('Prefrences')));
+  await screen.findByText('Notification Settings');
+  return app;
+}
+
+describe('Prefrences', () => {
+  it.each(switches.map((name, i) => [name, i] as const))(
+    'switching "%s" on leaves the other two off',
+    async (name, i) => {
+      await openPreferences();
+      expect(positions()).toEqual([false, false, false]);
+      fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
+      expect(positions()).toEqual(switches.map((_, j) => j === i));
+    },
+  );
+
+  it('starts with every switch off on each opening', async () => {
+    const app = await openPreferences();
+    fireEvent(screen.getByRole('switch', { name: 'Chats' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(app.stack()).toEqual(['AboutUs']);
+    act(() => app.navigationRef.dispatch(StackActions.push('Prefrences')));
+    await screen.findByText('Notification Settings');
+    expect(positions()).toEqual([false, false, false]);
+  });
+
+  it('"No" closes the logout dialog and leaves the screen as it was', async () => {
+    const app = await openPreferences();
+    fireEvent(screen.getByRole('switch', { name: 'Chats' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(app.stack()).toEqual(['AboutUs', 'Prefrences']);
+    expect(positions()).toEqual([false, true, false]);
+  });
+
+  it('"Yes" puts Login on top; backing out of it shows the switches as they were', async () => {
+    const app = await openPreferences();
+    fireEvent(screen.getByRole('switch', { name: 'Offers & Updates' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(app.stack()).toEqual(['AboutUs', 'Prefrences', 'Login']);
+    expect(screen.queryByText('Are you sure?', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(app.stack()).toEqual(['AboutUs', 'Prefrences']);
+    expect(positions()).toEqual([false, false, true]);
+  });
+});

@@ -1,0 +1,197 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBarBack } from '../../components/AppBarBack';
+import { AppText } from '../../components/AppText';
+import { FadeScaleIn } from '../../components/FadeScaleIn';
+import { Icon } from '../../components/Icon';
+import { useLocale, useStrings } from '../../locale/useStrings';
+import { useStack } from '../../navigation/useStack';
+import { colors } from '../../theme/colors';
+
+type Flag = 'appointments' | 'chats' | 'offers';
+type Flags = Record<Flag, boolean>;
+
+/** Every opening starts with everything off; nothing is stored. */
+const allOff: Flags = { appointments: false, chats: false, offers: false };
+
+const offThumb = '#FAFAFA';
+const offTrack = '#D6D6D6';
+/** react-native-web paints an "on" thumb from its own prop, missing from RN's types. */
+const webOnColour = { activeThumbColor: colors.buttonColor } as object;
+
+/** Settings: three notification switches that only change what they show, and logout. */
+export function Prefrences() {
+  const t = useStrings();
+  const navigation = useStack();
+  const insets = useSafeAreaInsets();
+  const [flags, setFlags] = useState<Flags>(allOff);
+  const [confirming, setConfirming] = useState(false);
+
+  const switches: { flag: Flag; title: string; description: string }[] = [
+    { flag: 'appointments', title: t.appointments, description: t.soundsAppointments },
+    { flag: 'chats', title: t.chats, description: t.soundChat },
+    { flag: 'offers', title: t.offersUpdates, description: t.soundOffers },
+  ];
+  const general = [t.profileEdit, t.kelvoNestWebsite, t.rateKelvonest, t.areYouDoctor];
+
+  const logout = () => {
+    setConfirming(false);
+    // Login goes on top; this screen stays beneath with its switches as they are.
+    navigation.push('Login');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBarBack title={t.preferences} />
+      <ScrollView contentContainerStyle={{ paddingBottom: 60 + insets.bottom }}>
+        <View style={styles.block}>
+          <AppText accessibilityRole="header" style={styles.heading}>
+            {t.notificationSetting}
+          </AppText>
+          {switches.map(({ flag, title, description }) => (
+            <View key={flag} style={styles.entry}>
+              <View style={styles.switchRow}>
+                <AppText style={styles.entryText}>{title}</AppText>
+                <Switch
+                  accessibilityRole="switch"
+                  accessibilityLabel={title}
+                  value={flags[flag]}
+                  onValueChange={(on) => setFlags((old) => ({ ...old, [flag]: on }))}
+                  thumbColor={flags[flag] ? colors.buttonColor : offThumb}
+                  trackColor={{ false: offTrack, true: colors.greyColor }}
+                  {...webOnColour}
+                />
+              </View>
+              <AppText style={styles.description}>{description}</AppText>
+            </View>
+          ))}
+        </View>
+        <View style={[styles.block, styles.gap]}>
+          <AppText accessibilityRole="header" style={styles.heading}>
+            {t.general}
+          </AppText>
+          {general.map((label) => (
+            <AppText key={label} style={[styles.entryText, styles.plainEntry]}>
+              {label}
+            </AppText>
+          ))}
+        </View>
+      </ScrollView>
+      <FadeScaleIn style={[styles.logoutBar, { paddingBottom: insets.bottom }]}>
+        <View style={styles.logoutRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.logout}
+            onPress={() => setConfirming(true)}
+            hitSlop={8}
+          >
+            <AppText style={styles.logoutText}>{t.logout}</AppText>
+          </Pressable>
+          <Icon name="power-settings-new" color={colors.greenColor} />
+        </View>
+      </FadeScaleIn>
+      <LogoutDialog
+        visible={confirming}
+        title={t.logout}
+        onNo={() => setConfirming(false)}
+        onYes={logout}
+      />
+    </View>
+  );
+}
+
+interface DialogProps {
+  visible: boolean;
+  title: string;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+/**
+ * The logout confirmation. A tap beside it does nothing; the system back action answers
+ * "No", as Android users expect of a dialog.
+ */
+function LogoutDialog({ visible, title, onNo, onYes }: DialogProps) {
+  // A modal is a root of its own on phones, so it takes the locale's direction here.
+  const { direction } = useLocale();
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onNo}
+      statusBarTranslucent
+    >
+      <View style={[styles.backdrop, { direction }]}>
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <AppText accessibilityRole="header" style={styles.dialogTitle}>
+            {title}
+          </AppText>
+          <AppText style={styles.dialogMessage}>Are you sure?</AppText>
+          <View style={styles.actions}>
+            <DialogAction label="No" onPress={onNo} />
+            <DialogAction label="Yes" onPress={onYes} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <AppText style={styles.actionText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
+  block: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12 },
+  gap: { marginTop: 10 },
+  heading: { fontSize: 12, fontWeight: '600', color: colors.buttonColor, marginBottom: 4 },
+  entry: { paddingVertical: 6 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  entryText: { fontSize: 14, fontWeight: '500', color: colors.titleColor, flexShrink: 1 },
+  description: { fontSize: 12, color: colors.greyColor },
+  plainEntry: { paddingVertical: 12 },
+  logoutBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: colors.white },
+  logoutRow: {
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  logoutText: { fontSize: 15, fontWeight: '700', color: colors.greenColor },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  dialogTitle: { fontSize: 20, fontWeight: '500', color: 'rgba(0,0,0,0.87)' },
+  dialogMessage: { fontSize: 16, color: 'rgba(0,0,0,0.6)', marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginEnd: -16 },
+  action: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
+  actionText: { fontSize: 14, fontWeight: '600', color: colors.buttonColor },
+});

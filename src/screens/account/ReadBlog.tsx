@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { assetImage } from '../../assets';
+import { APP_BAR_HEIGHT } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { FadeSlideIn } from '../../components/FadeSlideIn';
+import { IconButton } from '../../components/IconButton';
+import { useNativeDriver } from '../../components/motion';
+import { useStrings } from '../../locale/useStrings';
+import { popIfPossible, useStack } from '../../navigation/useStack';
+import { colors } from '../../theme/colors';
+import { BLOG_DATE, authorLine, blogStyles } from './BlogCard';
+
+const HEADER_HEIGHT = 180;
+/** How far the header travels before it rests as a pinned bar. */
+const COLLAPSE = HEADER_HEIGHT - APP_BAR_HEIGHT;
+const fromBelow = { x: 0, y: 0.4 };
+
+/** The article reader: a picture header that collapses into a pinned bar as the text scrolls. */
+export function ReadBlog() {
+  const t = useStrings();
+  const navigation = useStack();
+  const insets = useSafeAreaInsets();
+  const scrollY = useState(() => new Animated.Value(0))[0];
+
+  const progress = { inputRange: [0, COLLAPSE], extrapolate: 'clamp' as const };
+  // The header slides up while its bar slides down by the same amount, so the bar stays put;
+  // the picture lags behind at half speed for a little depth.
+  const headerShift = scrollY.interpolate({ ...progress, outputRange: [0, -COLLAPSE] });
+  const barShift = scrollY.interpolate({ ...progress, outputRange: [0, COLLAPSE] });
+  const pictureShift = scrollY.interpolate({ ...progress, outputRange: [0, COLLAPSE / 2] });
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver,
+  });
+
+  const paragraph = (
+    <AppText style={styles.paragraph} selectable>
+      {t.lorem}
+    </AppText>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: HEADER_HEIGHT + insets.top }}
+      >
+        <FadeSlideIn offset={fromBelow} style={styles.article}>
+          <View style={styles.line}>
+            <AppText style={[blogStyles.category, styles.plain]}>{t.foodnhealth}</AppText>
+            <AppText style={blogStyles.date}>{BLOG_DATE}</AppText>
+          </View>
+          <AppText accessibilityRole="header" style={[blogStyles.title, styles.heading]}>
+            {t.tenPowerful}
+          </AppText>
+          <AppText style={blogStyles.author}>{authorLine(t)}</AppText>
+          {paragraph}
+          <AppText accessibilityRole="header" style={[blogStyles.title, styles.heading]}>
+            {t.tenPowerful}
+          </AppText>
+          {paragraph}
+          {paragraph}
+          {paragraph}
+          {paragraph}
+        </FadeSlideIn>
+      </Animated.ScrollView>
+      <Animated.View
+        style={[
+          styles.header,
+          { height: HEADER_HEIGHT + insets.top, transform: [{ translateY: headerShift }] },
+        ]}
+      >
+        <Animated.Image
+          source={assetImage('assets/imgs/blog/Blog header.png')}
+          resizeMode="cover"
+          style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}
+        />
+        <Animated.View
+          style={[styles.bar, { marginTop: insets.top, transform: [{ translateY: barShift }] }]}
+        >
+          <IconButton
+            icon="arrow-back-ios"
+            label="Back"
+            color={colors.white}
+            size={20}
+            directional
+            onPress={() => popIfPossible(navigation)}
+          />
+          <IconButton icon="share" label="Share" color={colors.white} />
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    overflow: 'hidden',
+    backgroundColor: colors.buttonColor,
+  },
+  picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%', opacity: 0.6 },
+  bar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  article: { padding: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  plain: { fontWeight: '400' },
+  heading: { marginTop: 8, marginBottom: 6 },
+  paragraph: { fontSize: 14, lineHeight: 21, color: 'rgba(0,0,0,0.87)', marginTop: 12 },
+});

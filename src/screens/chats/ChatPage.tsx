@@ -1,0 +1,173 @@
+import { Fragment } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { assetImage } from '../../assets';
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { EntryField } from '../../components/EntryField';
+import { FadeSlideIn } from '../../components/FadeSlideIn';
+import { Icon, type IconName } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
+import { sampleDoctors } from '../../data/sampleNames';
+import type { TextProperty } from '../../locale/AppLocalizations';
+import { useStrings } from '../../locale/useStrings';
+import { popIfPossible, useStack } from '../../navigation/useStack';
+import { colors } from '../../theme/colors';
+
+interface Message {
+  fromDoctor: boolean;
+  text: TextProperty;
+  time: string;
+}
+
+// The one sample conversation; sending adds nothing to it.
+const conversation: Message[] = [
+  { fromDoctor: false, text: 'helloDoctor', time: '12:29' },
+  { fromDoctor: true, text: 'helloHowMay', time: '12:29' },
+  { fromDoctor: false, text: 'thankYouActually', time: '12:29' },
+];
+
+const doctorPicture = assetImage('assets/profile pics/4.png');
+const background = assetImage('assets/imgs/Chat bg.png');
+
+const GAP = 20;
+// Lets the last message scroll clear of the input bar.
+const CLOSING_GAP = 120;
+const RADIUS = 20;
+
+/** The sample conversation with doctor A and an input bar that sends nowhere. */
+export function ChatPage() {
+  const t = useStrings();
+  const navigation = useStack();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        titleGap={0}
+        leading={
+          <IconButton
+            icon="arrow-back-ios"
+            label="Back"
+            color={colors.white}
+            size={20}
+            directional
+            onPress={() => popIfPossible(navigation)}
+          />
+        }
+        title={
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {sampleDoctors.A}
+          </AppText>
+        }
+        actions={<IconButton icon="info-outline" label="Doctor info" color={colors.white} />}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+          <ScrollView>
+            <FadeSlideIn>
+              {conversation.map((message, i) => (
+                <Fragment key={i}>
+                  <View style={{ height: GAP }} />
+                  <Bubble
+                    text={t[message.text]}
+                    time={message.time}
+                    fromDoctor={message.fromDoctor}
+                  />
+                </Fragment>
+              ))}
+              <View style={{ height: CLOSING_GAP }} />
+            </FadeSlideIn>
+          </ScrollView>
+          <View style={[styles.inputBar, { paddingBottom: 8 + insets.bottom }]}>
+            <View style={styles.field}>
+              <EntryField hint={t.writeYourMessage} />
+            </View>
+            <BarIcon icon="attach-file" label="Attach file" color={colors.greyColor} />
+            <View style={{ width: GAP }} />
+            <BarIcon icon="send" label="Send" color={colors.greenColor} directional />
+          </View>
+        </ImageBackground>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function Bubble({ text, time, fromDoctor }: { text: string; time: string; fromDoctor: boolean }) {
+  const bubble = (
+    <View style={[styles.bubble, fromDoctor ? styles.doctorBubble : styles.userBubble]}>
+      <AppText style={fromDoctor ? styles.doctorText : styles.userText}>{text}</AppText>
+      <AppText style={styles.time}>{time}</AppText>
+    </View>
+  );
+  if (!fromDoctor) return <View style={styles.userRow}>{bubble}</View>;
+  return (
+    <View style={styles.doctorRow}>
+      <Image source={doctorPicture} style={styles.avatar} />
+      {bubble}
+    </View>
+  );
+}
+
+interface BarIconProps {
+  icon: IconName;
+  label: string;
+  color: string;
+  directional?: boolean;
+}
+
+/** An icon of the input bar: a control face without an action. */
+function BarIcon({ icon, label, color, directional }: BarIconProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={10}>
+      <Icon name={icon} size={24} color={color} directional={directional} />
+    </Pressable>
+  );
+}
+
+const roundedCorners = {
+  borderTopStartRadius: RADIUS,
+  borderTopEndRadius: RADIUS,
+  borderBottomStartRadius: RADIUS,
+  borderBottomEndRadius: RADIUS,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
+  fill: { flex: 1 },
+  title: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  userRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  doctorRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginEnd: 10 },
+  // Logical corners, so the square corner sits on the sender's side in right to left too.
+  bubble: { maxWidth: '75%', paddingHorizontal: 16, paddingVertical: 10, alignItems: 'flex-end' },
+  userBubble: { ...roundedCorners, borderTopEndRadius: 0, backgroundColor: colors.white },
+  doctorBubble: { ...roundedCorners, borderTopStartRadius: 0, backgroundColor: colors.buttonColor },
+  userText: { fontSize: 14, fontWeight: '500', color: colors.titleColor, lineHeight: 20 },
+  doctorText: { fontSize: 14, fontWeight: '500', color: colors.white, lineHeight: 20 },
+  time: { fontSize: 10, color: colors.greyColor, marginTop: 4 },
+  inputBar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  field: { flex: 1, marginEnd: 12 },
+});

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { chatPharmacy, sampleDoctors } from '../../data/sampleNames';
+import { renderApp } from '../../test/renderApp';
+import { Chats } from './Chats';
+
+async function openChat(name: string) {
+  const app = renderApp({ host: Chats });
+  fireEvent.press(await screen.findByText(name));
+  expect(await screen.findByRole('header', { name: sampleDoctors.A })).toBeTruthy();
+  return app;
+}
+
+const messageCount = () => screen.getAllByText('12:29').length;
+
+describe('Chats', () => {
+  it('lists the four conversations with their latest message on one line', async () => {
+    renderApp({ host: Chats });
+    expect(await screen.findByRole('header', { name: 'Chats' })).toBeTruthy();
+    const latest = screen.getByText('Okay mam. Will deliver at your door step soon');
+    expect(latest.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getAllByText('2 min ago')).toHaveLength(4);
+  });
+
+  it.each([sampleDoctors.A, sampleDoctors.B, chatPharmacy, 'RPR Clinic & Labs'])(
+    'opens the same conversation from %s, and Back returns to the list',
+    async (name) => {
+      const app = await openChat(name);
+      expect(app.stack()).toEqual(['TestHost', 'ChatPage']);
+      expect(
+        screen.getByText('Hello, How may I help you?\nTell me about your problem.'),
+      ).toBeTruthy();
+      expect(messageCount()).toBe(3);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(app.stack()).toEqual(['TestHost']);
+    },
+  );
+});
+
+describe('ChatPage', () => {
+  it('keeps the typed text and the three messages after Send', async () => {
+    await openChat(sampleDoctors.A);
+    const field = screen.getByLabelText('Write your message');
+    fireEvent.changeText(field, 'Since Monday, mostly at night');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(messageCount()).toBe(3);
+    expect(screen.queryByText('Since Monday, mostly at night')).toBeNull();
+    expect(screen.getByLabelText('Write your message').props.value).toBe(
+      'Since Monday, mostly at night',
+    );
+  });
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { FadeScaleIn } from '../../components/FadeScaleIn';
+import { Icon, type IconName } from '../../components/Icon';
+import { colors } from '../../theme/colors';
+import { bodyLarge } from '../../theme/theme';
+
+interface Props {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  /** Space below the bar's content for the home indicator; the bar's green runs under it. */
+  bottomInset?: number;
+}
+
+export const ACTION_BAR_HEIGHT = 50;
+
+/** A full-width green bar floating at the foot of a tab. */
+export function ActionBar({ icon, label, onPress, bottomInset = 0 }: Props) {
+  return (
+    <FadeScaleIn>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.bar, { height: ACTION_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
+      >
+        <Icon name={icon} size={20} color={colors.white} />
+        <AppText style={styles.label}>{label}</AppText>
+      </Pressable>
+    </FadeScaleIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.greenColor,
+    gap: 10,
+  },
+  label: bodyLarge({ size: 14, weight: 700, color: colors.white }),
+});

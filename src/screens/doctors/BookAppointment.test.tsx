@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+
+const WEEKDAY_CELL = /^(Mon|Tue|Wed|Thr|Fri|Sat|Sun) \d+$/;
+
+function Beneath() {
+  return null;
+}
+
+async function openBooking(language?: string) {
+  const app = renderApp({ host: Beneath, language });
+  act(() => app.navigationRef.navigate('BookAppointment'));
+  await screen.findByRole('header', {
+    name: language === 'de' ? 'Datum & Uhrzeit wählen' : 'Select Date & Time',
+  });
+  return app;
+}
+
+const dateCells = () => screen.getAllByRole('button', { name: WEEKDAY_CELL });
+const selectedCells = () =>
+  dateCells()
+    .filter((cell) => cell.props.accessibilityState?.selected)
+    .map((cell) => cell.props.accessibilityLabel);
+
+describe('BookAppointment', () => {
+  it.each([
+    [0, 'Mon 1'],
+    [6, 'Sun 7'],
+    [7, 'Mon 8'],
+    [28, 'Mon 29'],
+    [29, 'Tue 30'],
+  ])('shows thirty date cells; position %i reads %s', async (position, label) => {
+    await openBooking();
+    const cells = dateCells();
+    expect(cells).toHaveLength(30);
+    expect(cells[position].props.accessibilityLabel).toBe(label);
+  });
+
+  it('names the weekdays in the current language and keeps numbers and times', async () => {
+    await openBooking('de');
+    expect(screen.getByRole('button', { name: 'Mo 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Di 30' })).toBeOnTheScreen();
+    // Both chip rows, the same four times in every language.
+    for (const time of ['01:30 pm', '02:30 pm', '03:30 pm', '04:30 pm']) {
+      expect(screen.getAllByText(time)).toHaveLength(2);
+    }
+    expect(screen.getByText('Kardiologe Bei Apple Hospital', { exact: true })).toBeOnTheScreen();
+  });
+
+  it('keeps exactly one date selected, starting with the first', async () => {
+    await openBooking();
+    expect(selectedCells()).toEqual(['Mon 1']);
+    fireEvent.press(screen.getByRole('button', { name: 'Wed 10' }));
+    expect(selectedCells()).toEqual(['Wed 10']);
+    fireEvent.press(screen.getByRole('button', { name: 'Wed 10' }));
+    expect(selectedCells()).toEqual(['Wed 10']);
+    fireEvent.press(screen.getByRole('button', { name: 'Tue 30' }));
+    expect(selectedCells()).toEqual(['Tue 30']);
+  });
+
+  it('closes on "Confirm Appointment" with empty fields', async () => {
+    const app = await openBooking();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Appointment' }));
+    expect(app.stack()).toEqual(['TestHost']);
+  });
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBarBack } from '../../components/AppBarBack';
+import { AppText } from '../../components/AppText';
+import { Icon } from '../../components/Icon';
+import { InputField } from '../../components/InputField';
+import type { AppLocalizations } from '../../locale/AppLocalizations';
+import { useStrings } from '../../locale/useStrings';
+import { colors } from '../../theme/colors';
+import { DoctorTile, Divider, FormPage, SectionHeader } from './DoctorFormParts';
+
+const DATE_COUNT = 30;
+const CELL_WIDTH = 70;
+const WEEKDAYS = ['mon', 'tue', 'wed', 'thr', 'fri', 'sat', 'sun'] as const;
+
+/** The strip is not a calendar: cell i is weekday i mod 7 (from Monday) and day i + 1. */
+export function dateCell(t: AppLocalizations, i: number): { weekday: string; day: number } {
+  return { weekday: t[WEEKDAYS[i % 7]], day: i + 1 };
+}
+
+/** The same four times in every language: 01:30 pm to 04:30 pm. */
+const TIMES = [0, 1, 2, 3].map((p) => `0${p + 1}:30 pm`);
+const TIME_ROWS = 2;
+
+/** Picks one of thirty dates; times, name and phone are shown but nothing is booked. */
+export function BookAppointment() {
+  const t = useStrings();
+  const [selectedDate, setSelectedDate] = useState(0);
+
+  return (
+    <View style={styles.screen}>
+      <AppBarBack title={t.selectDateAndTime} />
+      <FormPage
+        background={colors.white}
+        buttonLabel={t.confirmAppointment}
+        buttonMargin={{ horizontal: 20, vertical: 10 }}
+      >
+        <DoctorTile />
+        <View style={styles.strip}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            // Room to scroll the last dates out from under the calendar badge.
+            contentContainerStyle={styles.stripContent}
+          >
+            {Array.from({ length: DATE_COUNT }, (_, i) => {
+              const { weekday, day } = dateCell(t, i);
+              const selected = i === selectedDate;
+              return (
+                <Pressable
+                  key={i}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${weekday} ${day}`}
+                  accessibilityState={{ selected }}
+                  onPress={() => setSelectedDate(i)}
+                  style={styles.cell}
+                >
+                  <AppText style={styles.weekday}>{weekday}</AppText>
+                  <AppText style={styles.day}>{day}</AppText>
+                  <View style={[styles.bar, selected && styles.barOn]} />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.badge} pointerEvents="none">
+            <Icon name="calendar-today" size={20} color={colors.greenColor} />
+          </View>
+        </View>
+        <Divider />
+        <View style={styles.form}>
+          <SectionHeader>{t.availableTimes}</SectionHeader>
+          <View style={styles.gap} />
+          {Array.from({ length: TIME_ROWS }, (_, row) => (
+            <ScrollView
+              key={row}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.timeRow}
+              contentContainerStyle={styles.timeRowContent}
+            >
+              {TIMES.map((time) => (
+                <View key={time} style={styles.chip}>
+                  <AppText style={styles.chipText}>{time}</AppText>
+                </View>
+              ))}
+            </ScrollView>
+          ))}
+          <View style={styles.sectionGap} />
+          <SectionHeader>{t.appointmentFor}</SectionHeader>
+          <View style={styles.gap} />
+          <InputField hint={t.fullName} />
+          <InputField hint={t.phoneNumber} />
+        </View>
+      </FormPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  strip: { height: 65, justifyContent: 'center' },
+  stripContent: { paddingEnd: CELL_WIDTH },
+  cell: {
+    width: CELL_WIDTH,
+    height: 65,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  weekday: { fontSize: 12, color: colors.greyColor },
+  day: { fontSize: 25, color: colors.blackColor, fontWeight: '500', lineHeight: 30 },
+  bar: { width: 28, height: 4, marginTop: 2, borderRadius: 2 },
+  barOn: { backgroundColor: colors.buttonColor },
+  badge: {
+    position: 'absolute',
+    end: 0,
+    width: 70,
+    height: 50,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  form: { marginHorizontal: 20, marginVertical: 25 },
+  gap: { height: 12 },
+  sectionGap: { height: 20 },
+  timeRow: { height: 40, flexGrow: 0 },
+  timeRowContent: { alignItems: 'center' },
+  chip: {
+    width: 75,
+    height: 35,
+    marginHorizontal: 3,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.greyColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: 12, color: colors.darkGrey },
+});

@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { Icon } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
+import { RadioDot } from '../../components/RadioDot';
+import { TapButton } from '../../components/TapButton';
+import { useStrings } from '../../locale/useStrings';
+import { popIfPossible, useStack } from '../../navigation/useStack';
+import { colors } from '../../theme/colors';
+import { bodyLarge } from '../../theme/theme';
+import { SectionCard } from './SectionCard';
+
+/** Shown as they stand in every language (the last one keeps its trailing blank). */
+const feeRanges = ['0 $ - 10 $', '11 $ - 30 $', '31 $ - more '] as const;
+
+/**
+ * Sort and filter choices for the doctor list. They live only while the screen is open:
+ * nothing is handed back, so the list never changes.
+ */
+export function Filters() {
+  const t = useStrings();
+  const navigation = useStack();
+  const insets = useSafeAreaInsets();
+  // 0 means no option of the group is selected yet; options count from 1.
+  const [sortChoice, setSortChoice] = useState(0);
+  const [feeChoice, setFeeChoice] = useState(0);
+  const [maleSelected, setMaleSelected] = useState(true);
+  const [femaleSelected, setFemaleSelected] = useState(true);
+  const close = () => popIfPossible(navigation);
+
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        titleGap={0}
+        leading={
+          <IconButton icon="highlight-off" label="Close" color={colors.white} onPress={close} />
+        }
+        title={
+          <AppText accessibilityRole="header" style={styles.barText}>
+            {t.filter}
+          </AppText>
+        }
+        actions={
+          <Pressable accessibilityRole="button" accessibilityLabel={t.reset} style={styles.reset}>
+            <AppText style={styles.barText}>{t.reset}</AppText>
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <RadioCard
+          title={t.sortBy}
+          options={[t.consultancyFees, t.ratings, t.nearerPlace]}
+          choice={sortChoice}
+          onChoose={setSortChoice}
+        />
+        <RadioCard
+          title={t.consultancyFees}
+          options={feeRanges}
+          choice={feeChoice}
+          onChoose={setFeeChoice}
+        />
+        <SectionCard title={t.gender} style={styles.card}>
+          <View style={styles.genders}>
+            <TickBox
+              label={t.male}
+              on={maleSelected}
+              onPress={() => setMaleSelected((on) => !on)}
+            />
+            <TickBox
+              label={t.female}
+              on={femaleSelected}
+              onPress={() => setFemaleSelected((on) => !on)}
+            />
+          </View>
+        </SectionCard>
+      </ScrollView>
+      <TapButton
+        green
+        label={t.applyNow}
+        onPress={close}
+        style={[styles.apply, { marginBottom: 16 + insets.bottom }]}
+      />
+    </View>
+  );
+}
+
+interface RadioCardProps {
+  title: string;
+  options: readonly string[];
+  /** The chosen option's value (its position counted from 1), or 0 for none. */
+  choice: number;
+  onChoose: (value: number) => void;
+}
+
+/** A one-choice group; only the radio buttons respond, not the labels. */
+function RadioCard({ title, options, choice, onChoose }: RadioCardProps) {
+  return (
+    <SectionCard title={title} style={styles.card}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+        {options.map((label, i) => {
+          const value = i + 1;
+          const on = choice === value;
+          return (
+            <View key={label} style={styles.option}>
+              <AppText style={styles.label}>{label}</AppText>
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ checked: on }}
+                aria-checked={on}
+                onPress={() => onChoose(value)}
+              >
+                <RadioDot on={on} color={colors.greenColor} />
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    </SectionCard>
+  );
+}
+
+/** A tick box followed by its label; only the box responds. */
+function TickBox({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.tick}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        onPress={onPress}
+        hitSlop={8}
+        style={styles.boxTarget}
+      >
+        <View style={[styles.box, on ? styles.boxOn : styles.boxOff]}>
+          {on ? <Icon name="check" size={16} color={colors.white} /> : null}
+        </View>
+      </Pressable>
+      <AppText style={styles.label}>{label}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.containerBg },
+  barText: bodyLarge({ size: 16, weight: 700, color: colors.white }),
+  reset: { paddingHorizontal: 8, paddingVertical: 12 },
+  body: { padding: 12, gap: 12 },
+  card: { borderRadius: 5 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: bodyLarge({ size: 13, weight: 700, color: colors.darkGrey }),
+  genders: { flexDirection: 'row', alignItems: 'center', gap: 40 },
+  tick: { flexDirection: 'row', alignItems: 'center' },
+  boxTarget: { padding: 10, marginStart: -10 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: colors.greenColor, borderColor: colors.greenColor },
+  boxOff: { borderColor: colors.greyColor },
+  apply: { marginHorizontal: 16, marginTop: 8 },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBarBack } from '../../components/AppBarBack';
+import { EntryField } from '../../components/EntryField';
+import { FadeSlideIn } from '../../components/FadeSlideIn';
+import { Icon } from '../../components/Icon';
+import { InputField } from '../../components/InputField';
+import { useStrings } from '../../locale/useStrings';
+import { colors } from '../../theme/colors';
+import { DoctorTile, Divider, FormPage, SectionHeader } from './DoctorFormParts';
+
+type StarFlags = Record<'star1' | 'star2' | 'star3' | 'star4' | 'star5', boolean>;
+type StarKey = keyof StarFlags;
+
+const STAR_KEYS: readonly StarKey[] = ['star1', 'star2', 'star3', 'star4', 'star5'];
+const STAR_ON = '#FFEB3B';
+const STAR_OFF = '#E0E0E0';
+
+/** Stars 1 to k set, the rest clear: the flags always form a run from the first star. */
+function starRun(k: number): StarFlags {
+  return {
+    star1: k >= 1,
+    star2: k >= 2,
+    star3: k >= 3,
+    star4: k >= 4,
+    star5: k >= 5,
+  };
+}
+
+/** Rates a visit; nothing is sent or kept, submitting only closes the form. */
+export function GiveFeedback() {
+  const t = useStrings();
+  const [stars, setStars] = useState<StarFlags>(() => starRun(0));
+
+  return (
+    <View style={styles.screen}>
+      <AppBarBack title={t.giveFeedback} />
+      <FormPage
+        background={colors.white}
+        buttonLabel={t.submitFeedback}
+        buttonMargin={{ horizontal: 20, vertical: 10 }}
+      >
+        <DoctorTile />
+        <View style={styles.section}>
+          <SectionHeader>{t.overallExperience}</SectionHeader>
+          <FadeSlideIn style={styles.stars}>
+            {STAR_KEYS.map((key, i) => {
+              const k = i + 1;
+              const lit = stars[key];
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="button"
+                  accessibilityLabel={k === 1 ? '1 star' : `${k} stars`}
+                  accessibilityState={{ selected: lit }}
+                  onPress={() => setStars(starRun(k))}
+                  hitSlop={4}
+                  style={styles.star}
+                >
+                  <Icon name="star" size={30} color={lit ? STAR_ON : STAR_OFF} />
+                </Pressable>
+              );
+            })}
+          </FadeSlideIn>
+        </View>
+        <Divider />
+        <View style={styles.section}>
+          <SectionHeader>{t.visitedDoctorfor}</SectionHeader>
+          <View style={styles.gap} />
+          <InputField hint={t.egHeart} />
+        </View>
+        <Divider />
+        <View style={styles.section}>
+          <SectionHeader>{t.howWasExperience}</SectionHeader>
+          <View style={styles.gap} />
+          <View style={styles.experience}>
+            <EntryField hint={t.writeYourexperience} maxLines={5} />
+          </View>
+        </View>
+      </FormPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  section: { margin: 20 },
+  stars: { flexDirection: 'row', marginTop: 15 },
+  star: { marginEnd: 6 },
+  gap: { height: 12 },
+  experience: {
+    minHeight: 110,
+    backgroundColor: colors.textFieldBg,
+    borderRadius: 5,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,136 @@
+import { Animated, Image, StyleSheet, View } from 'react-native';
+
+import { assetImage } from '../../assets';
+import { APP_BAR_HEIGHT } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { FadeScaleIn } from '../../components/FadeScaleIn';
+import { IconButton } from '../../components/IconButton';
+import { popIfPossible, useStack } from '../../navigation/useStack';
+import { colors } from '../../theme/colors';
+import { bodyLarge } from '../../theme/theme';
+
+/** Height of the expanded header, status bar aside. */
+export const HEADER_EXPANDED = 250;
+/** The doctor's picture and titles at the foot of the header; they stay when it collapses. */
+export const SUMMARY_HEIGHT = 110;
+const WHITE_BAND = 40;
+/** How far the page scrolls before the header is down to its bar and summary. */
+export const HEADER_COLLAPSE = HEADER_EXPANDED - APP_BAR_HEIGHT - SUMMARY_HEIGHT;
+
+const backdropPicture = assetImage('assets/imgs/Layer 1292.png');
+
+/**
+ * The header's picture, dimmed over black. It reaches up over the part of the header that
+ * scrolls away and drifts at half speed while it does.
+ */
+export function ProfileBackdrop({ scrollY, topInset }: { scrollY: Animated.Value; topInset: number }) {
+  const drift = scrollY.interpolate({
+    inputRange: [0, HEADER_COLLAPSE],
+    outputRange: [0, HEADER_COLLAPSE / 2],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={[styles.backdrop, { height: topInset + HEADER_EXPANDED }]}>
+      <Animated.Image
+        source={backdropPicture}
+        resizeMode="cover"
+        style={[styles.backdropPicture, { transform: [{ translateY: drift }] }]}
+      />
+    </View>
+  );
+}
+
+/** Back chevron and the three display-only actions, always at the top of the screen. */
+export function ProfileToolbar({ topInset }: { topInset: number }) {
+  const navigation = useStack();
+  return (
+    <View style={[styles.toolbar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
+      <IconButton
+        icon="arrow-back-ios"
+        label="Back"
+        color={colors.white}
+        size={20}
+        directional
+        onPress={() => popIfPossible(navigation)}
+      />
+      <View style={styles.actions}>
+        <IconButton icon="bookmark-border" label="Bookmark" color={colors.white} size={20} />
+        <IconButton icon="share" label="Share" color={colors.white} size={20} />
+        <IconButton icon="more-vert" label="More options" color={colors.white} size={20} />
+      </View>
+    </View>
+  );
+}
+
+interface SummaryProps {
+  name: string;
+  picture: string;
+  speciality: string;
+  qualifications: string;
+}
+
+/** The doctor's picture standing on a white band, with name and titles beside it. */
+export function ProfileSummary({ name, picture, speciality, qualifications }: SummaryProps) {
+  return (
+    <View style={styles.summary}>
+      <View style={styles.band} />
+      <View style={styles.summaryRow}>
+        <FadeScaleIn>
+          <Image source={assetImage(picture)} accessibilityLabel={name} style={styles.picture} />
+        </FadeScaleIn>
+        <View style={styles.titles}>
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.name}>
+            {name}
+          </AppText>
+          <AppText style={styles.speciality}>{speciality}</AppText>
+          <View style={{ height: 20 }} />
+          <AppText style={styles.qualifications}>{qualifications}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: colors.blackColor,
+    overflow: 'hidden',
+  },
+  backdropPicture: { width: '100%', height: '100%', opacity: 0.6 },
+  toolbar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    // Touches between the buttons reach the scrolling page beneath.
+    pointerEvents: 'box-none',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
+  summary: { height: SUMMARY_HEIGHT, justifyContent: 'flex-end' },
+  band: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: WHITE_BAND,
+    backgroundColor: colors.white,
+  },
+  summaryRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+  },
+  picture: { width: 90, height: 90, borderRadius: 5 },
+  titles: { flex: 1, marginStart: 14, alignItems: 'flex-start' },
+  name: bodyLarge({ size: 16, weight: 700, color: colors.white }),
+  speciality: bodyLarge({ size: 11, weight: 500, color: colors.white }),
+  qualifications: { ...bodyLarge({ size: 10, weight: 600, color: colors.darkGrey }), lineHeight: 14 },
+});

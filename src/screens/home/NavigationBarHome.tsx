@@ -1,0 +1,88 @@
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../components/AppText';
+import { FadeScaleIn } from '../../components/FadeScaleIn';
+import { Icon, type IconName } from '../../components/Icon';
+import type { TextKey } from '../../locale/keys';
+import { useStrings } from '../../locale/useStrings';
+import { colors } from '../../theme/colors';
+import { Account } from '../account/Account';
+import { Appointments } from '../appointments/Appointments';
+import { Chats } from '../chats/Chats';
+import { HomePage } from './HomePage';
+
+interface Tab {
+  label: TextKey;
+  icon: IconName;
+  Screen: ComponentType;
+}
+
+const tabs: readonly Tab[] = [
+  { label: 'home', icon: 'home', Screen: HomePage },
+  { label: 'apps', icon: 'calendar-today', Screen: Appointments },
+  { label: 'chats', icon: 'chat', Screen: Chats },
+  { label: 'account', icon: 'account-circle', Screen: Account },
+];
+
+/**
+ * The four-tab shell. Only the selected tab's screen is mounted, so leaving a tab ends its
+ * state and coming back starts it afresh.
+ */
+export function NavigationBarHome() {
+  const t = useStrings();
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const { Screen } = tabs[index];
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <Screen key={index} />
+      </View>
+      <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {tabs.map((tab, i) => {
+          const selected = i === index;
+          const color = selected ? colors.buttonColor : colors.greyColor;
+          const label = t.text(tab.label);
+          return (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              onPress={() => setIndex(i)}
+              style={styles.item}
+            >
+              {/* Mounted once with the bar: the entrance plays on first show, not on selection. */}
+              <FadeScaleIn>
+                <Icon name={tab.icon} size={15} color={color} />
+              </FadeScaleIn>
+              <AppText numberOfLines={1} style={[styles.label, { color }]}>
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.08)',
+  },
+  item: {
+    flex: 1,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 10, fontWeight: '700', marginTop: 5 },
+});

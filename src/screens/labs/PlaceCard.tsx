@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { FadeScaleIn } from '../../components/FadeScaleIn';
+import { colors } from '../../theme/colors';
+import { bodyLarge } from '../../theme/theme';
+import { PlaceSummary } from './PlaceSummary';
+
+interface Props {
+  picture: string;
+  name: string;
+  /** The green line under the address ("250 +Tests available", "Open 07:00 to 22:00"). */
+  status: string;
+  /** Text of the green badge at the end of the status line; the badge itself does nothing. */
+  badge: string;
+  onPress: () => void;
+}
+
+/** A laboratory or pharmacy in a list: the whole card is one tap target. */
+export function PlaceCard({ picture, name, status, badge, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <PlaceSummary picture={picture} name={name}>
+        <View style={styles.statusLine}>
+          <AppText style={styles.status}>{status}</AppText>
+          <FadeScaleIn>
+            <View style={styles.badge}>
+              <AppText style={styles.badgeText}>{badge}</AppText>
+            </View>
+          </FadeScaleIn>
+        </View>
+      </PlaceSummary>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    marginTop: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  statusLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+  },
+  status: { ...bodyLarge({ size: 10, weight: 700, color: colors.greenColor }), flexShrink: 1 },
+  badge: {
+    width: 80,
+    height: 30,
+    marginStart: 8,
+    borderRadius: 5,
+    backgroundColor: colors.greenColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...bodyLarge({ size: 12, weight: 400, color: colors.white }), textAlign: 'center' },
+});

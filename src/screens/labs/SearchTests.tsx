@@ -1,0 +1,111 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { IconButton } from '../../components/IconButton';
+import { useLocale, useStrings } from '../../locale/useStrings';
+import { popIfPossible, useStack } from '../../navigation/useStack';
+import { colors } from '../../theme/colors';
+import { bodyLarge } from '../../theme/theme';
+import { SearchBar } from './SearchBar';
+
+// Parallel lists: a test's name and price share a position; prices are display texts.
+const testNames = [
+  'ACTH (Adreno Corticotropic Hormone)',
+  'Adenosine Deaminase Test',
+  'AEC (Absolute Eosinophil Count)',
+  'Alberts Stain',
+  'Albumin Test',
+  'Aldolase Test',
+  'Alkaline Phosphatase (ALP) Test',
+  'Allergy Test',
+  'Ammonia Test',
+  'Amylase Test',
+  'ANA (Antinuclear Antibody) Test',
+  'ANC Profile',
+  'ANCA Profile',
+  'Anti CCP (ACCP) Test',
+  'Anti Phospholipid (APL)',
+  'Anti TPO Test',
+  'Anti-Mullerian Hormone (AMH) Test',
+  'Antithyroglobulin Antibody Test',
+  'Arterial Blood Gas (ABG)',
+  'Ascitic Fluid Test',
+  'ASO Test',
+  'Audiometry Test',
+  'Beta HCG Test',
+  'Beta Thalassemia Test',
+  'Bicarbonate Test',
+  'Bilirubin Test',
+  'Biopsy',
+  'Bleeding / Clotting Time Test',
+  'Blood Culture Test',
+  'Blood Group Test',
+] as const;
+
+// prettier-ignore
+const prices = [
+  '40 $', '35 $', '15 $', '40 $', '35 $', '15 $', '40 $', '35 $', '15 $', '40 $',
+  '35 $', '15 $', '40 $', '35 $', '15 $', '40 $', '35 $', '15 $', '40 $', '35 $',
+  '15 $', '40 $', '35 $', '15 $', '40 $', '35 $', '15 $', '40 $', '35 $', '35 $',
+] as const;
+
+/** The bookable tests and their prices; the search field is there, but filters nothing. */
+export function SearchTests() {
+  const t = useStrings();
+  const navigation = useStack();
+  const { direction } = useLocale();
+  const nameAlign = { textAlign: direction === 'rtl' ? 'right' : 'left' } as const;
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        titleGap={0}
+        leading={
+          <IconButton
+            icon="highlight-off"
+            label="Close"
+            color={colors.white}
+            onPress={() => popIfPossible(navigation)}
+          />
+        }
+        title={
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {t.search}
+          </AppText>
+        }
+      />
+      <ScrollView style={styles.page}>
+        <View style={styles.searchGap} />
+        <SearchBar hint={t.searchTest} kind="button" />
+        <View style={styles.rowsGap} />
+        {testNames.map((name, i) => (
+          <View key={i} accessible accessibilityLabel={`${name}, ${prices[i]}`} style={styles.row}>
+            <AppText style={[styles.name, nameAlign]}>{name}</AppText>
+            <AppText style={styles.price}>{prices[i]}</AppText>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.containerBg },
+  title: { color: colors.white, fontSize: 14, fontWeight: '700' },
+  page: { flex: 1, backgroundColor: colors.containerBg },
+  searchGap: { height: 5 },
+  rowsGap: { height: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  name: {
+    ...bodyLarge({ size: 12, weight: 700, color: colors.darkGrey }),
+    flex: 1,
+    marginEnd: 10,
+  },
+  price: bodyLarge({ size: 12, weight: 700, color: colors.blackColor }),
+});

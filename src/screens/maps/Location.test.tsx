@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MapView from 'react-native-maps';
+
+import { inFlightDirections } from '../../maps/OrderMapBloc';
+import { mapStyle } from '../../maps/mapUtils';
+import { mountedMapSurfaces } from '../../platform/maps/MapSurface';
+import { renderApp } from '../../test/renderApp';
+import {
+  holdDirections,
+  layoutMap,
+  polyLines,
+  restoreMapAssets,
+  serveTestMapAssets,
+  TEST_STYLE,
+} from './mapTestKit';
+
+// The shell is another group's screen; a bare stand-in keeps these tests about the picker.
+jest.mock('../home/routes', () => ({
+  homeScreens: [{ name: 'NavigationBarHome', getComponent: () => () => null }],
+}));
+
+function Opener() {
+  return null;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  serveTestMapAssets();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreMapAssets();
+});
+
+async function openPicker() {
+  const directions = holdDirections();
+  const app = renderApp({ host: Opener });
+  act(() => app.navigationRef.navigate('Location'));
+  await screen.findByText('Select current location');
+  return { app, directions };
+}
+
+describe('Location', () => {
+  it('shows its marker only once the map is ready, styled by then', async () => {
+    await openPicker();
+    await waitFor(() => expect(mapStyle.current).toEqual(TEST_STYLE));
+    expect(screen.queryByRole('button', { name: 'mark1' })).toBeNull();
+    expect(screen.UNSAFE_getByType(MapView).props.customMapStyle).toBeUndefined();
+
+    layoutMap();
+    expect(screen.getByRole('button', { name: 'mark1' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(MapView).props.customMapStyle).toEqual(TEST_STYLE);
+  });
+
+  it('pushes a new shell on each tap of the marker', async () => {
+    const { app } = await openPicker();
+    layoutMap();
+    // The shell covers the picker after the first tap; the marker underneath takes the second.
+    const marker = screen.getByRole('button', { name: 'mark1' });
+    fireEvent.press(marker);
+    fireEvent.press(marker);
+    expect(app.stack()).toEqual(['TestHost', 'Location', 'NavigationBarHome', 'NavigationBarHome']);
+  });
+
+  it('closes on the search icon, dropping its route request with it', async () => {
+    const { app, directions } = await openPicker();
+    expect(directions.fetchMock).toHaveBeenCalledTimes(1);
+    // Requests held by earlier tests stay in flight; count only this one.
+    const othersInFlight = inFlightDirections() - 1;
+    const signal = directions.fetchMock.mock.calls[0][1]?.signal;
+    expect(signal?.aborted).toBe(false);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(app.stack()).toEqual(['TestHost']);
+    expect(signal?.aborted).toBe(true);
+    expect(mountedMapSurfaces()).toBe(0);
+
+    const linesBefore = log.mock.calls.length;
+    await act(async () => directions.answer());
+    await waitFor(() => expect(inFlightDirections()).toBe(othersInFlight));
+    expect(log.mock.calls.length).toBe(linesBefore);
+    expect(polyLines(log).some((l) => l.includes('Polyline'))).toBe(false);
+    expect(error).not.toHaveBeenCalled();
+  });
+});

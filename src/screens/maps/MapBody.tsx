@@ -1,0 +1,100 @@
+import { createHolderScope, useHolderState } from 'holders';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+
+import { logger } from '../../log';
+import { kGooglePlex, loadMapStyle, mapStyle, markerss } from '../../maps/mapUtils';
+import { OrderMapBloc } from '../../maps/OrderMapBloc';
+import { MapMarker, polylineSetText } from '../../maps/OrderMapState';
+import type { LatLng } from '../../maps/positions';
+
+export const OrderMapScope = createHolderScope<OrderMapBloc>('OrderMapBloc');
+
+function createOrderMapBloc(): OrderMapBloc {
+  const bloc = new OrderMapBloc();
+  void bloc.loadMap();
+  return bloc;
+}
+
+/**
+ * Gives a map screen its own route holder: made on first use with its request sent at once,
+ * closed (request aborted) when the screen leaves the stack.
+ */
+export function OrderMapProvider({ children }: { children: ReactNode }) {
+  return <OrderMapScope.Provider create={createOrderMapBloc}>{children}</OrderMapScope.Provider>;
+}
+
+export interface MarkerSpec {
+  id: string;
+  position: LatLng;
+}
+
+interface Props {
+  /** Placed once the map reports ready. */
+  markers: readonly MarkerSpec[];
+  /** Only the location picker's marker acts on a tap. */
+  onMarkerPress?: (id: string) => void;
+}
+
+/**
+ * The map part shared by the map screens: the fixed camera, the style applied when the map is
+ * ready, the screen's own markers. The route holder is watched and logged, never drawn.
+ */
+export function MapBody({ markers, onMarkerPress }: Props) {
+  const state = useHolderState(OrderMapScope.useHolder());
+  const [shown, setShown] = useState<readonly MapMarker[]>([]);
+  const [style, setStyle] = useState<MapStyleElement[] | undefined>(undefined);
+
+  useEffect(() => {
+    void loadMapStyle();
+  }, []);
+
+  // Every committed build of the map part writes the route set it was built from.
+  useEffect(() => {
+    logger.log('polyyyy', polylineSetText(state.polylines));
+  });
+
+  const onMapReady = () => {
+    setStyle(mapStyle.current);
+    // The icon is prepared at start-up; if it is not there yet, the map's own pin stands in.
+    const icon = markerss[0];
+    setShown((old) => [
+      ...old,
+      ...markers
+        .filter((m) => !old.some((o) => o.id === m.id))
+        .map((m) => new MapMarker({ id: m.id, position: m.position, icon })),
+    ]);
+  };
+
+  return (
+    <MapView
+      provider={PROVIDER_GOOGLE}
+      style={StyleSheet.absoluteFill}
+      initialCamera={kGooglePlex}
+      mapType="standard"
+      customMapStyle={style}
+      showsCompass
+      toolbarEnabled
+      zoomControlEnabled
+      scrollEnabled
+      zoomEnabled
+      rotateEnabled
+      pitchEnabled
+      showsBuildings
+      showsTraffic={false}
+      showsIndoors={false}
+      liteMode={false}
+      showsUserLocation={false}
+      onMapReady={onMapReady}
+    >
+      {shown.map((marker) => (
+        <Marker
+          key={marker.id}
+          {...marker.toMarkerProps()}
+          onPress={onMarkerPress ? () => onMarkerPress(marker.id) : undefined}
+        />
+      ))}
+    </MapView>
+  );
+}

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { FadeSlideIn } from '../../components/FadeSlideIn';
+import { IconButton } from '../../components/IconButton';
+import { LocationSelector } from '../../components/LocationSelector';
+import { useStrings } from '../../locale/useStrings';
+import { latLng } from '../../maps/positions';
+import { popIfPossible, useStack } from '../../navigation/useStack';
+import { colors } from '../../theme/colors';
+import { MapBody, type MarkerSpec } from './MapBody';
+
+/** The sample places both map views mark. */
+const PLACES: readonly MarkerSpec[] = [
+  { id: 'mark1', position: latLng(37.42796133580664, -122.085749655962) },
+  { id: 'mark2', position: latLng(37.42496133180663, -122.08174365596) },
+  { id: 'mark3', position: latLng(37.4219618358066, -122.089743655967) },
+];
+
+interface FrameProps {
+  /** Height of the card strip, including any space below the cards. */
+  stripHeight: number;
+  stripStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A map view screen: close, title and location selector over a map with a card strip. */
+export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) {
+  const t = useStrings();
+  const navigation = useStack();
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        titleGap={0}
+        leading={
+          <IconButton
+            icon="highlight-off"
+            label="Close"
+            color={colors.white}
+            onPress={() => popIfPossible(navigation)}
+          />
+        }
+        title={
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {t.mapView}
+          </AppText>
+        }
+        actions={<LocationSelector />}
+      />
+      <View style={styles.body}>
+        <MapBody markers={PLACES} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.strip, { height: stripHeight }]}
+          contentContainerStyle={[styles.stripContent, stripStyle]}
+        >
+          {children}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+interface CardProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** With a press action the card is a button labelled `label`. */
+  onPress?: () => void;
+  label?: string;
+}
+
+/** A white card of the strip that slides in from the right the first time it is shown. */
+export function MapCard({ children, style, onPress, label }: CardProps) {
+  const panel = <View style={[styles.card, style]}>{children}</View>;
+  return (
+    <FadeSlideIn style={styles.cardSlot}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={styles.fill}
+        >
+          {panel}
+        </Pressable>
+      ) : (
+        panel
+      )}
+    </FadeSlideIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
+  title: { color: colors.white, fontSize: 14, fontWeight: '700' },
+  body: { flex: 1 },
+  strip: { position: 'absolute', start: 0, end: 0, bottom: 50, flexGrow: 0 },
+  stripContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 5 },
+  cardSlot: { width: 290, paddingHorizontal: 5, paddingVertical: 5 },
+  fill: { flex: 1 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    boxShadow: `0px 0.75px 5px 3px ${colors.greyColor}`,
+  },
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { sampleDoctors, samplePharmacies } from '../../data/sampleNames';
+import { markerss } from '../../maps/mapUtils';
+import { Polyline } from '../../platform/maps/MapSurface';
+import type { RootStackParamList } from '../../navigation/types';
+import { renderApp } from '../../test/renderApp';
+import {
+  holdDirections,
+  layoutMap,
+  polyLines,
+  restoreMapAssets,
+  serveTestMapAssets,
+} from './mapTestKit';
+
+// The pharmacy details belong to another group; a bare stand-in is enough to land on.
+jest.mock('../labs/routes', () => ({
+  labScreens: [{ name: 'LabsInfo', getComponent: () => () => null }],
+}));
+
+type MapScreen = 'DoctorMapView' | 'MedicalMapView';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  serveTestMapAssets();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreMapAssets();
+});
+
+function Opener() {
+  return null;
+}
+
+async function openMap(route: MapScreen) {
+  const directions = holdDirections();
+  const app = renderApp({ host: Opener });
+  act(() => app.navigationRef.navigate(route));
+  await screen.findByRole('header', { name: 'Map View' });
+  return { app, directions };
+}
+
+const SHOPS = [
+  ['assets/imgs/medical/Layer 1634-3.png', samplePharmacies.A2],
+  ['assets/imgs/medical/Layer 1634-1.png', samplePharmacies.B],
+  ['assets/imgs/medical/Layer 1634-2.png', 'G&G Medical Store'],
+  ['assets/imgs/medical/Layer 1634-4.png', samplePharmacies.C],
+  ['assets/imgs/medical/Layer 1634-1.png', samplePharmacies.B],
+  ['assets/imgs/medical/Layer 1634-2.png', 'G&G Medical Store'],
+  ['assets/imgs/medical/Layer 1634.png', samplePharmacies.C],
+] as const;
+const shopNames = new Set<string>(SHOPS.map(([, name]) => name));
+/** The shop cards, in strip order. */
+const shopCards = () =>
+  screen.getAllByRole('button').filter((b) => shopNames.has(b.props.accessibilityLabel));
+
+describe.each<MapScreen>(['DoctorMapView', 'MedicalMapView'])('%s', (route) => {
+  it('places three inert markers with the shared icon once the map is ready', async () => {
+    markerss.push({ uri: 'data:image/png;base64,iVBORw0KGgo=', width: 110, height: 110 });
+    const { app } = await openMap(route);
+    expect(screen.queryByRole('button', { name: 'mark1' })).toBeNull();
+
+    layoutMap();
+    for (const id of ['mark1', 'mark2', 'mark3']) {
+      const marker = screen.getByRole('button', { name: id });
+      expect(within(marker).UNSAFE_getByType(Image).props.source).toMatchObject({
+        uri: markerss[0].uri,
+      });
+      fireEvent.press(marker);
+    }
+    expect(app.stack()).toEqual(['TestHost', route]);
+  });
+
+  it('logs the route set on each build and never draws the route', async () => {
+    const { directions } = await openMap(route);
+    expect(polyLines(log)[0]).toBe('polyyyy{}');
+    const beforeReady = polyLines(log).length;
+    layoutMap();
+    expect(polyLines(log).length).toBeGreaterThan(beforeReady);
+    expect(polyLines(log).every((line) => line === 'polyyyy{}')).toBe(true);
+
+    await act(async () => directions.answer());
+    await waitFor(() =>
+      expect(polyLines(log).at(-1)).toMatch(
+        /^polyyyy\{Polyline\(id: poly, points: \[LatLng\(38\.5, -120\.2\), LatLng\(40\.7, -120\.95\), LatLng\(43\.252, -126\.453\)\], color: #000000, width: 3,/,
+      ),
+    );
+    expect(screen.UNSAFE_queryAllByType(Polyline)).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: /^mark\d$/ })).toHaveLength(3);
+  });
+
+  it('comes back unchanged from the location picker and closes on the close icon', async () => {
+    const { app, directions } = await openMap(route);
+    layoutMap();
+    fireEvent.press(screen.getByRole('button', { name: 'Location Wallington' }));
+    expect(app.stack()).toEqual(['TestHost', route, 'Location']);
+    fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+    expect(screen.getAllByRole('button', { name: /^mark\d$/ })).toHaveLength(3);
+
+    const signal = directions.fetchMock.mock.calls[0][1]?.signal;
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(app.stack()).toEqual(['TestHost']);
+    expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe('DoctorMapView cards', () => {
+  it('shows five doctor cards that do nothing when tapped', async () => {
+    const { app } = await openMap('DoctorMapView');
+    const names = screen.getAllByText(/^Dr\. /).map((t) => t.props.children);
+    expect(names).toEqual([
+      sampleDoctors.A,
+      sampleDoctors.B,
+      sampleDoctors.C,
+      sampleDoctors.A,
+      sampleDoctors.B,
+    ]);
+    expect(screen.getAllByText('At Quelm Clinic, Edion street, Wallington, New York')).toHaveLength(
+      5,
+    );
+    fireEvent.press(screen.getAllByText(sampleDoctors.C)[0]);
+    expect(app.stack()).toEqual(['TestHost', 'DoctorMapView']);
+  });
+});
+
+describe('MedicalMapView cards', () => {
+  it('shows seven shop cards, the last three repeating cards two to four', async () => {
+    await openMap('MedicalMapView');
+    expect(shopCards().map((card) => card.props.accessibilityLabel)).toEqual(
+      SHOPS.map(([, name]) => name),
+    );
+  });
+
+  it.each([0, 2, 4, 6])(
+    'card %i opens the pharmacy details with its picture and name',
+    async (i) => {
+      const { app } = await openMap('MedicalMapView');
+      fireEvent.press(shopCards()[i]);
+      expect(app.stack()).toEqual(['TestHost', 'MedicalMapView', 'LabsInfo']);
+      const top = app.navigationRef.getCurrentRoute();
+      expect(top?.params).toEqual<RootStackParamList['LabsInfo']>({
+        isPharmacy: true,
+        picture: SHOPS[i][0],
+        name: SHOPS[i][1],
+      });
+    },
+  );
+});
