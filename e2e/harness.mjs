@@ -13,9 +13,11 @@ export async function launchBrowser() {
 }
 
 /** Opens the app in a new context and records every console line and request host. */
-export async function openApp(browser, { width = 390, height = 844 } = {}) {
+export async function openApp(browser, { width = 390, height = 844, clock = false } = {}) {
   const context = await browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
+  // A fake clock lets journeys jump over the app's timers; time still flows on its own.
+  if (clock) await page.clock.install();
   const consoleLines = [];
   const requests = [];
   page.on('console', (m) => consoleLines.push(m.text()));
@@ -35,4 +37,29 @@ export async function directionOf(page, text) {
     .getByText(text, { exact: true })
     .first()
     .evaluate((el) => getComputedStyle(el).direction);
+}
+
+/** The journey's console and network stayed clean: no key anywhere, no foreign host. */
+export function assertClean({ consoleLines, requests }, { TEST_MAPS_KEY, DIRECTIONS_PORT }) {
+  const leaks = consoleLines.filter((l) => l.includes(TEST_MAPS_KEY));
+  if (leaks.length) throw new Error(`maps key in console: ${leaks[0]}`);
+  const appOrigin = new URL(appUrl).origin;
+  const allowed = new Set([appOrigin, `http://127.0.0.1:${DIRECTIONS_PORT}`]);
+  const foreign = requests.filter(
+    (u) => !u.startsWith('data:') && !u.startsWith('blob:') && !allowed.has(new URL(u).origin),
+  );
+  if (foreign.length) throw new Error(`request left for a foreign host: ${foreign[0]}`);
+  const crashes = consoleLines.filter((l) => l.startsWith('pageerror:'));
+  if (crashes.length) throw new Error(crashes[0]);
+}
+
+/** From a fresh page: language list (optionally another language), sign in, marker, shell. */
+export async function signInToShell(
+  page,
+  { language, submit = 'Submit', signIn = 'Sign in' } = {},
+) {
+  if (language) await page.getByRole('radio', { name: language }).click();
+  await button(page, 'Submit').click();
+  await button(page, signIn).first().click();
+  await button(page, 'mark1').click();
 }

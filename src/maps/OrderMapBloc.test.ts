@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
 import { inFlightDirections, OrderMapBloc } from './OrderMapBloc';
-import { OrderMapState, Polyline } from './OrderMapState';
+import { MapMarker, OrderMapState, Polyline } from './OrderMapState';
 import { latLng } from './positions';
 
 const KEY = 'AIzaSyD-test_key0123456789abcdefghijklm';
@@ -130,7 +130,7 @@ describe('OrderMapBloc.loadMap', () => {
       () => json(200, { status: 'OK', routes: [{ overview_polyline: {} }] }),
     ],
     [
-      'a refused connection',
+      'a connection dropped by the server',
       () => (_req, res) => {
         res.socket?.destroy();
       },
@@ -190,6 +190,14 @@ describe('OrderMapState', () => {
     expect(route(1).equals(new Polyline({ id: 'poly', points: [latLng(1, 1)], width: 4 }))).toBe(
       false,
     );
+  });
+
+  it('compares its sets regardless of order', () => {
+    const marker = (id: string) => new MapMarker({ id, position: latLng(1, 2) });
+    const ab = new OrderMapState([route(1), route(2)], [marker('a'), marker('b')]);
+    const ba = new OrderMapState([route(2), route(1)], [marker('b'), marker('a')]);
+    expect(ab.equals(ba)).toBe(true);
+    expect(ab.equals(new OrderMapState([route(1), route(2)], [marker('a')]))).toBe(false);
   });
 
   it('prints the polyline set for the console', () => {

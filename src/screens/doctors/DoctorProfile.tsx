@@ -32,7 +32,7 @@ import { PagerTrack, useSwipePager } from './SwipePager';
 import { TabStrip } from './TabStrip';
 
 /** The one doctor every row of the list opens. */
-export const profileDoctor = {
+const profileDoctor = {
   name: sampleDoctors.A,
   picture: 'assets/profile pics/4.png',
   qualifications: 'MBBS, Mch- Cardio Theraric & Vascular\n Surgery, FRCS Surgery',

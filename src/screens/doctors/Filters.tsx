@@ -68,12 +68,12 @@ export function Filters() {
             <TickBox
               label={t.male}
               on={maleSelected}
-              onPress={() => setMaleSelected((on) => !on)}
+              onToggle={() => setMaleSelected((on) => !on)}
             />
             <TickBox
               label={t.female}
               on={femaleSelected}
-              onPress={() => setFemaleSelected((on) => !on)}
+              onToggle={() => setFemaleSelected((on) => !on)}
             />
           </View>
         </SectionCard>
@@ -125,7 +125,7 @@ function RadioCard({ title, options, choice, onChoose }: RadioCardProps) {
 }
 
 /** A tick box followed by its label; only the box responds. */
-function TickBox({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+function TickBox({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }) {
   return (
     <View style={styles.tick}>
       <Pressable
@@ -133,7 +133,7 @@ function TickBox({ label, on, onPress }: { label: string; on: boolean; onPress: 
         accessibilityLabel={label}
         accessibilityState={{ checked: on }}
         aria-checked={on}
-        onPress={onPress}
+        onPress={onToggle}
         hitSlop={8}
         style={styles.boxTarget}
       >

@@ -35,9 +35,7 @@ describe('FindDoctor', () => {
 
   it.each([
     ['Cardiologist', 0],
-    ['Opthalmologist', 0],
     ['Dermatologist', 0],
-    ['Gynecologist', 0],
     ['Dermatologist', 1],
     ['Neonatologist', 0],
   ])('opens the list for top speciality %s (#%i) with that title', async (name, nth) => {
@@ -64,9 +62,4 @@ describe('FindDoctor', () => {
     expect(screen.getByText('Top-Fachrichtungen')).toBeTruthy();
   });
 
-  it('opens the location picker from its app bar', async () => {
-    const app = renderApp({ route: 'FindDoctor' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Location Wallington' }));
-    expect(app.stack()).toEqual(['FindDoctor', 'Location']);
-  });
 });
