@@ -13,9 +13,14 @@ export async function launchBrowser() {
 }
 
 /** Opens the app in a new context and records every console line and request host. */
-export async function openApp(browser, { width = 390, height = 844, clock = false } = {}) {
+export async function openApp(
+  browser,
+  { width = 390, height = 844, clock = false, prompt = false } = {},
+) {
   const context = await browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
+  // Journeys that are not about the first-run prompt start as if it had been shown already.
+  if (!prompt) await page.addInitScript(() => localStorage.setItem('key_marquo_shown', 'true'));
   // A fake clock lets journeys jump over the app's timers; time still flows on its own.
   if (clock) await page.clock.install();
   const consoleLines = [];
@@ -62,4 +67,46 @@ export async function signInToShell(
   await button(page, 'Submit').click();
   await button(page, signIn).first().click();
   await button(page, 'mark1').click();
+}
+
+/**
+ * Every visible control on the page has a role and a name a screen reader would read.
+ * Controls are elements with a control role, form fields, and anything the pointer can click.
+ */
+export async function assertNamedControls(page, where = '') {
+  const problems = await page.evaluate(() => {
+    const shown = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && !el.closest('[aria-hidden="true"]');
+    };
+    const selector =
+      'button,a,input,textarea,select,[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch]';
+    const controls = new Set(document.querySelectorAll(selector));
+    for (const el of document.querySelectorAll('div,span')) {
+      const pointer = getComputedStyle(el).cursor === 'pointer';
+      const parentPointer =
+        el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer';
+      // A clickable wrapper around a real control (a switch's track) is not a control itself.
+      if (pointer && !parentPointer && !el.querySelector(selector)) controls.add(el);
+    }
+    const out = [];
+    for (const el of controls) {
+      if (!shown(el)) continue;
+      const tag = el.tagName.toLowerCase();
+      const role =
+        el.getAttribute('role') ||
+        (['button', 'a', 'input', 'textarea', 'select'].includes(tag) ? tag : '');
+      const name = (
+        el.getAttribute('aria-label') ||
+        el.innerText ||
+        el.getAttribute('placeholder') ||
+        el.getAttribute('title') ||
+        ''
+      ).trim();
+      if (!role || !name)
+        out.push(`${role ? '' : 'no role '}${name ? '' : 'no name '}${el.outerHTML.slice(0, 160)}`);
+    }
+    return out;
+  });
+  if (problems.length) throw new Error(`unnamed controls ${where}:\n${problems.join('\n')}`);
 }

@@ -99,7 +99,7 @@ describe('the road in and the four tabs', () => {
   });
 
   it('opens the subscribe prompt once, ten seconds after home first shows', async () => {
-    const { page, context } = await openApp(browser, { clock: true });
+    const { page, context } = await openApp(browser, { clock: true, prompt: true });
     await signInToShell(page);
     await button(page, 'Book an appointment now').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('key_marquo_shown')), null);

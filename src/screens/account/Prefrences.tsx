@@ -55,7 +55,6 @@ export function Prefrences() {
               <View style={styles.switchRow}>
                 <AppText style={styles.entryText}>{title}</AppText>
                 <Switch
-                  accessibilityRole="switch"
                   accessibilityLabel={title}
                   value={flags[flag]}
                   onValueChange={(on) => setFlags((old) => ({ ...old, [flag]: on }))}

@@ -24,7 +24,10 @@ export function ActionBar({ icon, label, onPress, bottomInset = 0 }: Props) {
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={[styles.bar, { height: ACTION_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
+        style={[
+          styles.bar,
+          { height: ACTION_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
+        ]}
       >
         <Icon name={icon} size={20} color={colors.white} />
         <AppText style={styles.label}>{label}</AppText>

@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { assetImage } from '../../assets';
 import { sampleDoctors, sampleReviewers } from '../../data/sampleNames';
@@ -15,11 +14,15 @@ async function openProfile({ row = 0, language }: { row?: number; language?: str
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 const bars = () =>
-  ['Book Appointment now', 'Give Feedback'].filter((name) => screen.queryByRole('button', { name }));
+  ['Book Appointment now', 'Give Feedback'].filter((name) =>
+    screen.queryByRole('button', { name }),
+  );
+
+type Element = ReturnType<typeof screen.getByText>;
 
 /** A sideways drag of `dx` over the tab content, as the responder system reports it. */
-function swipe(over: ReactTestInstance, dx: number) {
-  let pager: ReactTestInstance | null = over;
+function swipe(over: Element, dx: number) {
+  let pager: Element | null = over;
   while (pager && !pager.props.onMoveShouldSetResponder) pager = pager.parent;
   if (!pager) throw new Error('no swipeable pager around the element');
   const at = (x: number, previousX: number, t: number) => ({
@@ -44,9 +47,13 @@ function swipe(over: ReactTestInstance, dx: number) {
     },
     nativeEvent: { touches: [], changedTouches: [] },
   });
-  fireEvent(pager, 'responderGrant', at(200, 200, 1));
-  fireEvent(pager, 'responderMove', at(200 + dx, 200, 200));
-  fireEvent(pager, 'responderRelease', at(200 + dx, 200 + dx, 201));
+  // Called directly: the testing library only fires touches its own way, without a history.
+  const handlers = pager.props;
+  act(() => {
+    handlers.onResponderGrant(at(200, 200, 1));
+    handlers.onResponderMove(at(200 + dx, 200, 200));
+    handlers.onResponderRelease(at(200 + dx, 200 + dx, 201));
+  });
 }
 
 describe('DoctorProfile', () => {

@@ -21,11 +21,12 @@ import { useNativeDriver } from '../../components/motion';
 import { Stars } from '../../components/Stars';
 import { sampleDoctors, sampleReviewers } from '../../data/sampleNames';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
-import { useLocale, useStrings } from '../../locale/useStrings';
+import { useLocale, useStrings, type Direction } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
 import { ACTION_BAR_HEIGHT, ActionBar } from './ActionBar';
+import { ltr } from './bidi';
 import { HEADER_COLLAPSE, ProfileBackdrop, ProfileSummary, ProfileToolbar } from './ProfileHeader';
 import { SectionCard, SectionTitle } from './SectionCard';
 import { PagerTrack, useSwipePager } from './SwipePager';
@@ -156,7 +157,7 @@ export function DoctorProfile() {
           swipeable
           pages={[
             aboutWidget(t, insets.bottom),
-            drawn[FEEDBACK] ? feedbackWidget(t, insets.bottom) : null,
+            drawn[FEEDBACK] ? feedbackWidget(t, insets.bottom, direction) : null,
           ]}
         />
       </Animated.ScrollView>
@@ -237,14 +238,16 @@ function aboutWidget(t: AppLocalizations, bottomInset: number) {
           </OverviewCell>
           <OverviewCell icon={<CellIcon name="access-time" />} label={t.availablity}>
             <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.cellValue}>
-              {`${t.availableAt} ${hours}`}
+              {`${t.availableAt} ${ltr(hours)}`}
             </AppText>
           </OverviewCell>
         </View>
       </SectionCard>
 
       <SectionCard title={t.address}>
-        <AppText style={styles.smallBold}>Quelm Clinic, Edion street, Wallington, New York</AppText>
+        <AppText style={[styles.smallBold, styles.atStart]}>
+          Quelm Clinic, Edion street, Wallington, New York
+        </AppText>
         <FadeSlideIn style={styles.mapBox}>
           <Image
             source={assetImage('assets/map/map_doctor.png')}
@@ -284,7 +287,9 @@ function aboutWidget(t: AppLocalizations, bottomInset: number) {
 }
 
 /** The Feedback tab: the overall rating, then the reviews. */
-function feedbackWidget(t: AppLocalizations, bottomInset: number) {
+function feedbackWidget(t: AppLocalizations, bottomInset: number, direction: Direction) {
+  // The sample paragraph stays in Latin; it still lines up with the layout's start edge.
+  const textStart = direction === 'rtl' ? 'right' : 'left';
   return (
     <View style={[styles.tabPage, { paddingBottom: ACTION_BAR_HEIGHT + bottomInset }]}>
       <View style={styles.summaryStrip}>
@@ -327,7 +332,7 @@ function feedbackWidget(t: AppLocalizations, bottomInset: number) {
               </View>
               <AppText style={styles.smallGrey}>15 March 2021</AppText>
             </View>
-            <AppText style={styles.reviewText}>{t.lorem}</AppText>
+            <AppText style={[styles.reviewText, { textAlign: textStart }]}>{t.lorem}</AppText>
           </View>
         </View>
       ))}
@@ -407,6 +412,7 @@ const styles = StyleSheet.create({
   cellLabel: bodyLarge({ size: 11, weight: 500, color: colors.greyColor }),
   cellValue: { ...bodyLarge({ size: 11, weight: 700, color: colors.blackColor }), flexShrink: 1 },
   inline: { flexDirection: 'row', alignItems: 'center' },
+  atStart: { alignSelf: 'flex-start' },
   coin: {
     width: 18,
     height: 18,

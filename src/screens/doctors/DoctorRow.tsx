@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bookText: bodyLarge({ size: 13, weight: 600, color: colors.white }),
-  clinic: { marginTop: 10, marginBottom: 8 },
+  // Hugs its text at the start edge, whichever way the layout runs.
+  clinic: { marginTop: 10, marginBottom: 8, alignSelf: 'flex-start' },
   strip: { height: 50, flexGrow: 0 },
   clinicImage: { width: 50, height: 50, marginEnd: 2 },
   facts: {

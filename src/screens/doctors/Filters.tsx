@@ -12,6 +12,7 @@ import { useStrings } from '../../locale/useStrings';
 import { popIfPossible, useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
+import { ltr } from './bidi';
 import { SectionCard } from './SectionCard';
 
 /** Shown as they stand in every language (the last one keeps its trailing blank). */
@@ -60,6 +61,7 @@ export function Filters() {
         <RadioCard
           title={t.consultancyFees}
           options={feeRanges}
+          ltrOptions
           choice={feeChoice}
           onChoose={setFeeChoice}
         />
@@ -91,13 +93,15 @@ export function Filters() {
 interface RadioCardProps {
   title: string;
   options: readonly string[];
+  /** The options are fixed left-to-right texts. */
+  ltrOptions?: boolean;
   /** The chosen option's value (its position counted from 1), or 0 for none. */
   choice: number;
   onChoose: (value: number) => void;
 }
 
 /** A one-choice group; only the radio buttons respond, not the labels. */
-function RadioCard({ title, options, choice, onChoose }: RadioCardProps) {
+function RadioCard({ title, options, ltrOptions = false, choice, onChoose }: RadioCardProps) {
   return (
     <SectionCard title={title} style={styles.card}>
       <View accessibilityRole="radiogroup" accessibilityLabel={title}>
@@ -105,8 +109,8 @@ function RadioCard({ title, options, choice, onChoose }: RadioCardProps) {
           const value = i + 1;
           const on = choice === value;
           return (
-            <View key={label} style={styles.option}>
-              <AppText style={styles.label}>{label}</AppText>
+            <View key={i} style={styles.option}>
+              <AppText style={styles.label}>{ltrOptions ? ltr(label) : label}</AppText>
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={label}

@@ -51,7 +51,9 @@ describe('FindDoctor', () => {
     const app = renderApp({ route: 'FindDoctor', language: 'de' });
     expect(await screen.findByText('Arzt finden')).toBeTruthy();
     expect(screen.getByText('Appolo Hospital')).toBeTruthy();
-    fireEvent.press(screen.getByRole('search', { name: 'Ärzte, Fachärzte, Praxen, Krankenhäuser..' }));
+    fireEvent.press(
+      screen.getByRole('search', { name: 'Ärzte, Fachärzte, Praxen, Krankenhäuser..' }),
+    );
     expect(screen.getAllByText('Addiction psychiatrist')).toHaveLength(2);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Dermatologe' })[1]);
@@ -61,5 +63,4 @@ describe('FindDoctor', () => {
     expect(app.stack()).toEqual(['FindDoctor']);
     expect(screen.getByText('Top-Fachrichtungen')).toBeTruthy();
   });
-
 });

@@ -51,7 +51,11 @@ const quickLinkSubtitles = (t: AppLocalizations) => [
   t.ayurvedaHomeopathy,
   t.acupunchuristPhysio,
 ];
-const recentSearches = (t: AppLocalizations) => [t.cardiologist, t.cardiovascular, 'Appolo Hospital'];
+const recentSearches = (t: AppLocalizations) => [
+  t.cardiologist,
+  t.cardiovascular,
+  'Appolo Hospital',
+];
 const topSpecialities = (t: AppLocalizations) => [
   t.cardiologist,
   t.opthalmologist,

@@ -54,7 +54,9 @@ describe('ListDoctors', () => {
     expect(await screen.findByRole('header', { name: 'Kardiologe' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Buchen' })).toHaveLength(6);
     expect(screen.getByRole('button', { name: 'Auf Karte anzeigen' })).toBeTruthy();
-    expect(screen.getAllByText('At Quelm Clinic, Edion street, Wallington, New York')).toHaveLength(6);
+    expect(screen.getAllByText('At Quelm Clinic, Edion street, Wallington, New York')).toHaveLength(
+      6,
+    );
     expect(screen.getAllByText('22 years')).toHaveLength(3);
     expect(screen.getByText(/^245 /)).toBeTruthy();
   });

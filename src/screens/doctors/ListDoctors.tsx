@@ -29,7 +29,14 @@ const pictures = [
   'assets/profile pics/5.png',
   'assets/profile pics/6.png',
 ] as const;
-const experiences = ['22 years', '20 years', '22 years', '20 years', '22 years', '20 years'] as const;
+const experiences = [
+  '22 years',
+  '20 years',
+  '22 years',
+  '20 years',
+  '22 years',
+  '20 years',
+] as const;
 const clinicImages = [
   'assets/imgs/Layer 1292.png',
   'assets/imgs/Layer 1293.png',

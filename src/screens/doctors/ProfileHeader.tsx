@@ -23,7 +23,13 @@ const backdropPicture = assetImage('assets/imgs/Layer 1292.png');
  * The header's picture, dimmed over black. It reaches up over the part of the header that
  * scrolls away and drifts at half speed while it does.
  */
-export function ProfileBackdrop({ scrollY, topInset }: { scrollY: Animated.Value; topInset: number }) {
+export function ProfileBackdrop({
+  scrollY,
+  topInset,
+}: {
+  scrollY: Animated.Value;
+  topInset: number;
+}) {
   const drift = scrollY.interpolate({
     inputRange: [0, HEADER_COLLAPSE],
     outputRange: [0, HEADER_COLLAPSE / 2],
@@ -132,5 +138,8 @@ const styles = StyleSheet.create({
   titles: { flex: 1, marginStart: 14, alignItems: 'flex-start' },
   name: bodyLarge({ size: 16, weight: 700, color: colors.white }),
   speciality: bodyLarge({ size: 11, weight: 500, color: colors.white }),
-  qualifications: { ...bodyLarge({ size: 10, weight: 600, color: colors.darkGrey }), lineHeight: 14 },
+  qualifications: {
+    ...bodyLarge({ size: 10, weight: 600, color: colors.darkGrey }),
+    lineHeight: 14,
+  },
 });

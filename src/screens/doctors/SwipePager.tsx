@@ -106,7 +106,9 @@ class PagerGesture {
     onPanResponderRelease: (_e, g) => {
       const { index, count, width, sign } = this.settings;
       const along = g.dx * sign;
-      const far = Math.abs(along) > width * TURN_FRACTION || Math.abs(g.vx) > FLICK_SPEED;
+      const speed = g.vx * sign;
+      const flick = Math.abs(speed) > FLICK_SPEED && Math.sign(speed) === Math.sign(along);
+      const far = Math.abs(along) > width * TURN_FRACTION || flick;
       const next = along < 0 ? index + 1 : index - 1;
       if (far && next >= 0 && next < count) this.turn(next, along);
       else this.settle();
@@ -168,7 +170,9 @@ export function PagerTrack({ pager, index, width, pages, swipeable = false, styl
             <View
               key={i}
               aria-hidden={i !== index}
-              style={i === index ? { width } : [styles.aside, { width, start: (i - index) * width }]}
+              style={
+                i === index ? { width } : [styles.aside, { width, start: (i - index) * width }]
+              }
             >
               {page}
             </View>
@@ -182,6 +186,8 @@ export function PagerTrack({ pager, index, width, pages, swipeable = false, styl
 const styles = StyleSheet.create({
   window: { overflow: 'hidden' },
   aside: { position: 'absolute', top: 0, pointerEvents: 'none' },
-  // The browser keeps vertical scrolling and leaves sideways drags to the pager.
-  swipeWeb: Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : {},
+  // The browser keeps vertical scrolling and leaves sideways drags to the pager,
+  // and a mouse drag turns the page rather than selecting text.
+  swipeWeb:
+    Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none' } as ViewStyle) : {},
 });

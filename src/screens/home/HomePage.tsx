@@ -219,7 +219,8 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 17 },
   titleBold: { color: colors.white, fontSize: 17, fontWeight: '700' },
   titleLight: { color: colors.white, fontSize: 17, fontWeight: '300' },
-  header: { height: 280 },
+  // An explicit width: without one the web draws the picture at its own pixel width.
+  header: { height: 280, width: '100%' },
   logo: { position: 'absolute', start: 30, top: 50 },
   book: { position: 'absolute', start: 20, end: 20, bottom: 20 },
   tile: {

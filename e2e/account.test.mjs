@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import * as env from './constants.mjs';
+import {
+  assertClean,
+  assertNamedControls,
+  button,
+  launchBrowser,
+  openApp,
+  signInToShell,
+} from './harness.mjs';
+import { texts } from './texts.mjs';
+
+async function openAccount(page, t) {
+  await page.getByRole('tab', { name: t.account }).click();
+  await button(page, t.myFeedbacks).waitFor();
+}
+
+describe('the account area', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('walks every account screen and back in English', async () => {
+    const session = await openApp(browser);
+    const { page, context } = session;
+    const t = texts('en');
+    await signInToShell(page);
+    await openAccount(page, t);
+    await assertNamedControls(page, 'account');
+
+    // Profile: an edit is lost once the screen is left.
+    await button(page, 'Maren Holloway').first().click();
+    const height = page.getByRole('textbox', { name: t.height });
+    await height.fill('6 ft');
+    await button(page, t.updateProfile).click();
+    await button(page, 'Maren Holloway').first().click();
+    assert.equal(await page.getByRole('textbox', { name: t.height }).inputValue(), "5'11 ft");
+    await assertNamedControls(page, 'profile');
+    await button(page, 'Back').click();
+
+    // Preferences, the logout confirmation, and back from Login.
+    await button(page, 'Settings').click();
+    const sw = page.getByRole('switch', { name: t.appointments });
+    await sw.click();
+    await button(page, t.logout).click();
+    await button(page, 'No').click();
+    await button(page, t.logout).click();
+    await button(page, 'Yes').click();
+    await button(page, t.signIn).first().waitFor();
+    await button(page, 'Back').click();
+    assert.equal(await sw.isChecked(), true);
+    assert.equal(await page.getByRole('switch', { name: t.chats }).isChecked(), false);
+    await assertNamedControls(page, 'preferences');
+    await button(page, 'Back').click();
+
+    for (const entry of [t.myFeedbacks, t.aboutKelvonest, t.helpSupport]) {
+      await button(page, entry).click();
+      await page.waitForTimeout(300);
+      await assertNamedControls(page, entry);
+      await button(page, 'Back').click();
+      await button(page, t.myFeedbacks).waitFor();
+    }
+
+    await button(page, t.healthBlogs).click();
+    await page
+      .getByRole('button', { name: new RegExp(t.dental) })
+      .first()
+      .click();
+    await page.getByText(t.tenPowerful).filter({ visible: true }).first().waitFor();
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+
+    await button(page, t.tnc).click();
+    await page.getByRole('tab', { name: t.privacyPolicy }).click();
+    await page.getByRole('tab', { name: t.privacyPolicy, selected: true }).waitFor();
+    await button(page, 'Back').click();
+
+    // Change of language from the account tab: Login on top, the shell beneath in German.
+    await button(page, t.changeLanguage).click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await button(page, t.submit).click();
+    const de = texts('de');
+    await button(page, de.signIn).first().waitFor();
+    await button(page, 'Back').click();
+    await button(page, de.myFeedbacks).waitFor();
+    assertClean(session, env);
+    await context.close();
+  });
+
+  it('mirrors the account screens in Arabic', async () => {
+    const session = await openApp(browser);
+    const { page, context } = session;
+    const t = texts('ar');
+    await signInToShell(page, { language: 'عربى', signIn: t.signIn });
+    await openAccount(page, t);
+    for (const entry of [t.myFeedbacks, t.healthBlogs, t.aboutKelvonest, t.tnc, t.helpSupport]) {
+      await button(page, entry).click();
+      const back = await button(page, 'Back').boundingBox();
+      assert.ok(back.x > 200, `${entry}: back chevron at the right`);
+      await button(page, 'Back').click();
+      await button(page, t.myFeedbacks).waitFor();
+    }
+    await button(page, 'Settings').click();
+    await button(page, t.logout).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await button(page, 'Back').click();
+    assertClean(session, env);
+    await context.close();
+  });
+});

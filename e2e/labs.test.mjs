@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import * as env from './constants.mjs';
+import {
+  assertClean,
+  assertNamedControls,
+  button,
+  launchBrowser,
+  openApp,
+  signInToShell,
+} from './harness.mjs';
+import { texts } from './texts.mjs';
+
+async function walk(page, t) {
+  await button(page, t.bookScanTest).click();
+  await assertNamedControls(page, 'labs');
+  await button(page, 'Enzo Clinical Labs-Astoria').first().click();
+  await page.getByText(t.timings).first().waitFor();
+  await assertNamedControls(page, 'lab info');
+  await button(page, t.search).click();
+  await page.getByText('Blood Group Test').waitFor();
+  await page.getByRole('textbox').first().fill('Blood');
+  assert.equal((await page.getByText('35 $').count()) >= 1, true);
+  await button(page, 'Close').click();
+  await button(page, t.callNow).click();
+  await button(page, 'Back').click();
+
+  await button(page, t.findMedicals).click();
+  assert.equal(await page.getByText(t.bookVisit).count(), 1);
+  await button(page, t.viewInMap).click();
+  await button(page, 'mark3').waitFor();
+  await page.getByRole('button', { name: 'G&G Medical Store' }).first().click();
+  await page.getByText(t.openNow).first().waitFor();
+  await button(page, t.callNow).click();
+  await button(page, 'Close').click();
+  await page.getByRole('button', { name: 'Castillo Pharmacy' }).first().click();
+  await page.getByText(t.openNow).first().waitFor();
+  await button(page, t.callNow).click();
+  await button(page, 'Back').click();
+  await button(page, t.bookAnAppointment).waitFor();
+}
+
+describe('labs, tests and pharmacies', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  for (const [code, name] of [
+    ['en', 'English'],
+    ['ar', 'عربى'],
+  ]) {
+    it(`walks the labs and the pharmacies and back (${code})`, async () => {
+      const session = await openApp(browser);
+      const t = texts(code);
+      await signInToShell(session.page, { language: name, signIn: t.signIn });
+      await walk(session.page, t);
+      assertClean(session, env);
+      await session.context.close();
+    });
+  }
+});
