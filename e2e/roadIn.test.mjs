@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import * as env from './constants.mjs';
-import {
-  assertClean,
-  button,
-  directionOf,
-  launchBrowser,
-  openApp,
-  signInToShell,
-} from './harness.mjs';
+import { assertClean, button, launchBrowser, openApp, signInToShell } from './harness.mjs';
 
 describe('the road in and the four tabs', () => {
   let browser;

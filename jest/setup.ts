@@ -5,9 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Map assets come from the files themselves: Jest has no asset server to fetch them from.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readFileSync } = require('fs') as typeof import('fs');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { setMapAssetReader } =
   require('../src/maps/mapUtils') as typeof import('../src/maps/mapUtils');
 setMapAssetReader({

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
+import { isSelected } from '../../test/a11yState';
 
 const WEEKDAY_CELL = /^(Mon|Tue|Wed|Thr|Fri|Sat|Sun) \d+$/;
 
@@ -20,7 +21,7 @@ async function openBooking(language?: string) {
 const dateCells = () => screen.getAllByRole('button', { name: WEEKDAY_CELL });
 const selectedCells = () =>
   dateCells()
-    .filter((cell) => cell.props.accessibilityState?.selected)
+    .filter((cell) => isSelected(cell))
     .map((cell) => cell.props.accessibilityLabel);
 
 describe('BookAppointment', () => {

@@ -52,7 +52,7 @@ export function BookAppointment() {
                   key={i}
                   accessibilityRole="button"
                   accessibilityLabel={`${weekday} ${day}`}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => setSelectedDate(i)}
                   style={styles.cell}
                 >

@@ -114,7 +114,6 @@ function RadioCard({ title, options, ltrOptions = false, choice, onChoose }: Rad
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: on }}
                 aria-checked={on}
                 onPress={() => onChoose(value)}
               >
@@ -135,7 +134,6 @@ function TickBox({ label, on, onToggle }: { label: string; on: boolean; onToggle
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: on }}
         aria-checked={on}
         onPress={onToggle}
         hitSlop={8}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
+import { isSelected } from '../../test/a11yState';
 
 function Profile() {
   return null;
@@ -17,9 +18,7 @@ const STAR_LABELS = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'];
 
 /** How many stars are lit, after checking that they form a run from the first. */
 function litRun(): number {
-  const lit = STAR_LABELS.map(
-    (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true,
-  );
+  const lit = STAR_LABELS.map((name) => isSelected(screen.getByRole('button', { name })) === true);
   const k = lit.filter(Boolean).length;
   expect(lit).toEqual(STAR_LABELS.map((_, i) => i < k));
   return k;

@@ -53,7 +53,7 @@ export function GiveFeedback() {
                   key={key}
                   accessibilityRole="button"
                   accessibilityLabel={k === 1 ? '1 star' : `${k} stars`}
-                  accessibilityState={{ selected: lit }}
+                  aria-selected={lit}
                   onPress={() => setStars(starRun(k))}
                   hitSlop={4}
                   style={styles.star}

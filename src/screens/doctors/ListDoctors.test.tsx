@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sampleDoctors } from '../../data/sampleNames';
 import { renderApp } from '../../test/renderApp';
+import { isChecked } from '../../test/a11yState';
 
 // The map screens belong to another group and start map work of their own;
 // bare stand-ins are enough to land on.
@@ -78,8 +79,8 @@ describe('Filters', () => {
     return {
       sort: sort[0] ?? null,
       fee: fee[0] ?? null,
-      male: screen.getByRole('checkbox', { name: 'Male' }).props.accessibilityState.checked,
-      female: screen.getByRole('checkbox', { name: 'Female' }).props.accessibilityState.checked,
+      male: isChecked(screen.getByRole('checkbox', { name: 'Male' })),
+      female: isChecked(screen.getByRole('checkbox', { name: 'Female' })),
     };
   }
 

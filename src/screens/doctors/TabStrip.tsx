@@ -23,7 +23,6 @@ export function TabStrip({ labels, selected, onSelect }: Props) {
                 key={i}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: on }}
                 aria-selected={on}
                 onPress={() => onSelect(i)}
                 style={styles.tab}

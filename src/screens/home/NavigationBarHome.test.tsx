@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppLocalizations } from '../../locale/AppLocalizations';
 import { fakeAds } from '../../platform/ads/fakeMobileAds';
 import { renderApp } from '../../test/renderApp';
+import { isSelected } from '../../test/a11yState';
 
 const BOOK = 'Book an appointment now';
 
@@ -19,7 +20,7 @@ async function openShell(language?: string) {
 const selectedTabs = () =>
   screen
     .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
+    .filter((tab) => isSelected(tab))
     .map((tab) => tab.props.accessibilityLabel);
 
 let log: jest.SpyInstance;

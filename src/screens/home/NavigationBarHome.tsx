@@ -51,7 +51,7 @@ export function NavigationBarHome() {
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setIndex(i)}
               style={styles.item}
             >

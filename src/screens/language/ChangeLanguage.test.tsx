@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
+import { isChecked } from '../../test/a11yState';
 
 const flush = () => act(async () => {});
 
@@ -12,18 +13,14 @@ describe('ChangeLanguage', () => {
     await AsyncStorage.setItem('currentLanguageKey', 'de');
     renderApp();
     expect(await screen.findByText('Select Language')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(isChecked(screen.getByRole('radio', { name: 'English' }))).toBe(true);
     expect(screen.getAllByRole('radio')).toHaveLength(11);
   });
 
   it('stores the choice, switches the language and replaces itself with Login', async () => {
     const app = renderApp();
     fireEvent.press(await screen.findByRole('radio', { name: 'Deutsch' }));
-    expect(screen.getByRole('radio', { name: 'Deutsch' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(isChecked(screen.getByRole('radio', { name: 'Deutsch' }))).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flush();
     expect(app.stack()).toEqual(['Login']);
@@ -43,9 +40,7 @@ describe('ChangeLanguage', () => {
   it('starts from the current language when opened again', async () => {
     renderApp({ language: 'fr' });
     expect(await screen.findByText('Choisir la langue')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Français' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(isChecked(screen.getByRole('radio', { name: 'Français' }))).toBe(true);
   });
 
   it('does nothing with its back chevron when it is the only screen', async () => {

@@ -41,7 +41,6 @@ export function ChangeLanguage() {
             <Pressable
               key={code}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
               aria-checked={on}
               accessibilityLabel={language.name}
               onPress={() => setSelected(code)}

@@ -60,11 +60,13 @@ export function SubscribeDialog() {
           </Pressable>
         </ScrollView>
       </View>
-      <Image
-        source={moduleImage('images/popup_img_head.png')}
-        resizeMode="contain"
-        style={styles.header}
-      />
+      <View style={styles.header} pointerEvents="none">
+        <Image
+          source={moduleImage('images/popup_img_head.png')}
+          resizeMode="contain"
+          style={styles.headerImage}
+        />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -99,7 +101,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   gradient: { borderRadius: 8, padding: 20, alignItems: 'center' },
   submitText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
-  header: { position: 'absolute', top: 0, start: 16, end: 16, height: 220, width: undefined },
+  // Symmetric insets, so left/right need no mirroring; the image is stretched between them.
+  header: { position: 'absolute', top: 0, left: 16, right: 16, height: 220 },
+  // Sized by its box: on the web an image otherwise takes its file's pixel width.
+  headerImage: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     top: 0,
