@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { button, directionOf, launchBrowser, openApp } from './harness.mjs';
+import { assertNamedControls, button, directionOf, launchBrowser, openApp } from './harness.mjs';
+import { texts } from './texts.mjs';
 
 describe('language choice and sign-in', () => {
   let browser;
@@ -20,11 +21,7 @@ describe('language choice and sign-in', () => {
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await button(page, 'Submit').click();
     await button(page, 'Einloggen').first().waitFor();
-    await page
-      .getByText('Passwort')
-      .first()
-      .waitFor({ state: 'attached' })
-      .catch(() => {});
+    await page.getByRole('textbox', { name: texts('de').password }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('currentLanguageKey')), 'de');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
 
@@ -48,11 +45,38 @@ describe('language choice and sign-in', () => {
   it('opens the password reset from "Forgot?" and comes back with its chevron', async () => {
     const { page, context } = await openApp(browser);
     await button(page, 'Submit').click();
+    await page.getByRole('link', { name: 'Forgot?' }).waitFor();
+    await assertNamedControls(page, 'login');
     await page.getByRole('link', { name: 'Forgot?' }).click();
     await page.getByText('Forgot Password?').waitFor();
+    await assertNamedControls(page, 'password reset');
     await button(page, 'Back').last().click();
     await page.getByRole('link', { name: 'Forgot?' }).waitFor();
     assert.equal(await directionOf(page, 'New User?'), 'ltr');
     await context.close();
+  });
+
+  // The entrance animations start from nothing; with reduced motion the button is there at once.
+  const submitOpacity = (page) =>
+    button(page, 'Submit').evaluate((el) => {
+      let e = el;
+      let o = 1;
+      while (e) {
+        o *= Number(getComputedStyle(e).opacity);
+        e = e.parentElement;
+      }
+      return o;
+    });
+
+  it('skips the entrance animations when the system asks for reduced motion', async () => {
+    const lively = await openApp(browser);
+    await button(lively.page, 'Submit').waitFor();
+    assert.ok((await submitOpacity(lively.page)) < 0.99, 'fades in normally');
+    await lively.context.close();
+
+    const calm = await openApp(browser, { reducedMotion: 'reduce' });
+    await button(calm.page, 'Submit').waitFor();
+    assert.equal(await submitOpacity(calm.page), 1);
+    await calm.context.close();
   });
 });

@@ -15,9 +15,15 @@ export async function launchBrowser() {
 /** Opens the app in a new context and records every console line and request host. */
 export async function openApp(
   browser,
-  { width = 390, height = 844, clock = false, prompt = false } = {},
+  {
+    width = 390,
+    height = 844,
+    clock = false,
+    prompt = false,
+    reducedMotion = 'no-preference',
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width, height } });
+  const context = await browser.newContext({ viewport: { width, height }, reducedMotion });
   const page = await context.newPage();
   // Journeys that are not about the first-run prompt start as if it had been shown already.
   if (!prompt) await page.addInitScript(() => localStorage.setItem('key_marquo_shown', 'true'));

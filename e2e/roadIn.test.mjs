@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import * as env from './constants.mjs';
-import { assertClean, button, launchBrowser, openApp, signInToShell } from './harness.mjs';
+import {
+  assertClean,
+  assertNamedControls,
+  button,
+  launchBrowser,
+  openApp,
+  signInToShell,
+} from './harness.mjs';
 
 describe('the road in and the four tabs', () => {
   let browser;
@@ -19,6 +26,7 @@ describe('the road in and the four tabs', () => {
     // Home: header, tiles and the local test banner.
     await button(page, 'Book an appointment now').waitFor();
     await page.getByLabel('Test ad').waitFor();
+    await assertNamedControls(page, 'home');
 
     // The picker's route reached the console: positions, then the set with "poly".
     await page.waitForFunction(() => true);
@@ -37,22 +45,26 @@ describe('the road in and the four tabs', () => {
 
     await page.getByRole('tab', { name: 'Appts.' }).click();
     await page.getByText('Upcoming Appointments').waitFor();
+    await assertNamedControls(page, 'appointments');
     await page
       .getByRole('button', { name: /Dr\. Elena Marsh/ })
       .first()
       .click();
     await page.getByText('6654172').waitFor();
+    await assertNamedControls(page, 'appointment details');
     await button(page, 'Get Direction').click();
     await page.getByText('Past Appointments').waitFor();
 
     await page.getByRole('tab', { name: 'Chats' }).click();
     await page.getByRole('button', { name: /RPR Clinic & Labs/ }).click();
     await page.getByText('12:29').first().waitFor();
+    await assertNamedControls(page, 'chat page');
     await button(page, 'Back').click();
 
     await page.getByRole('tab', { name: 'Account' }).click();
     await button(page, 'Buy this app').click();
     await page.getByText('Full app solution with complete Backend.').waitFor();
+    await assertNamedControls(page, 'promotion page');
     await button(page, 'Back').click();
     await page.getByRole('link', { name: 'Developed by' }).waitFor();
 
@@ -98,6 +110,7 @@ describe('the road in and the four tabs', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('key_marquo_shown')), null);
     await page.clock.fastForward(10_500);
     await page.getByText('Stay in touch.').waitFor();
+    await assertNamedControls(page, 'subscribe dialog');
     assert.equal(await page.evaluate(() => localStorage.getItem('key_marquo_shown')), 'true');
     await button(page, 'Close').click();
     await page.getByText('Stay in touch.').waitFor({ state: 'detached' });
