@@ -26,6 +26,7 @@ import { LanguageScope, LocaleRoot, type LocaleConfig } from './locale/useString
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList, ScreenName } from './navigation/types';
 import { RestartWrapper } from './RestartWrapper';
+import { firstScreenShown } from './startup';
 import { appTheme } from './theme/theme';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -105,7 +106,11 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontMap);
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    void SplashScreen.hideAsync().catch(() => {});
+    // One frame later the first screen is on the display; background work may start.
+    const frame = requestAnimationFrame(() => setTimeout(firstScreenShown, 0));
+    return () => cancelAnimationFrame(frame);
   }, [ready]);
   // Nothing is drawn until the fonts are in, so no text flashes in another face.
   if (!ready) return null;

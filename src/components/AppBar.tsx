@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
@@ -8,7 +8,10 @@ import { AppText } from './AppText';
 export const APP_BAR_HEIGHT = 56;
 
 interface Props {
+  /** A string is set as the bar's header text; any other node is drawn as it is. */
   title?: ReactNode;
+  /** Changes to the header text's style, for a string `title`. */
+  titleStyle?: StyleProp<TextStyle>;
   leading?: ReactNode;
   actions?: ReactNode;
   background?: string;
@@ -19,6 +22,7 @@ interface Props {
 /** A flat app bar that also paints the status-bar area above it. */
 export function AppBar({
   title,
+  titleStyle,
   leading,
   actions,
   background = colors.buttonColor,
@@ -31,7 +35,11 @@ export function AppBar({
         {leading}
         <View style={[styles.title, { marginStart: leading ? titleGap : 0 }]}>
           {typeof title === 'string' ? (
-            <AppText accessibilityRole="header" numberOfLines={1} style={styles.titleText}>
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[styles.titleText, titleStyle]}
+            >
               {title}
             </AppText>
           ) : (

@@ -1,14 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  decelerate,
-  FADE_MS,
-  linearToEaseOut,
-  MOVE_MS,
-  useNativeDriver,
-  useReduceMotion,
-} from './motion';
+import { linearToEaseOut, useEntrance } from './motion';
 
 interface Props {
   children: ReactNode;
@@ -24,36 +17,9 @@ const toTheRight = { x: 0.4, y: 0 };
  * of its own size (0.4 of its width to the right unless told otherwise); plays once.
  */
 export function FadeSlideIn({ children, style, offset = toTheRight }: Props) {
-  const reduce = useReduceMotion();
-  const opacity = useState(() => new Animated.Value(0))[0];
-  const progress = useState(() => new Animated.Value(0))[0];
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const measured = size !== null;
-
-  useEffect(() => {
-    if (reduce) {
-      opacity.setValue(1);
-      progress.setValue(1);
-      return;
-    }
-    if (!measured) return;
-    const run = Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: FADE_MS,
-        easing: decelerate,
-        useNativeDriver,
-      }),
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: MOVE_MS,
-        easing: linearToEaseOut,
-        useNativeDriver,
-      }),
-    ]);
-    run.start();
-    return () => run.stop();
-  }, [opacity, progress, measured, reduce]);
+  // The slide is a fraction of the content's size, so it waits for the first layout.
+  const { opacity, progress } = useEntrance(linearToEaseOut, size !== null);
 
   const onLayout = (e: LayoutChangeEvent) => {
     if (size === null) {

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
 import { colors } from '../theme/colors';
@@ -11,39 +11,56 @@ interface Props {
 
 /** A filled text field in a rounded grey box; masked when `obscure`. */
 export function InputField({ hint, obscure = false }: Props) {
-  const { direction } = useLocale();
   return (
     <View style={styles.box}>
-      <TextInput
-        accessibilityLabel={hint}
-        placeholder={hint}
-        placeholderTextColor={colors.greyColor}
+      <HintInput
+        hint={hint}
         secureTextEntry={obscure}
         autoCapitalize={obscure ? 'none' : 'sentences'}
-        style={[styles.field, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
+        style={styles.field}
       />
     </View>
   );
 }
 
-/** Shared by the login password row, which adds a link inside the same box. */
+/**
+ * The text input of the grey-box fields: labelled and hinted by `hint`, in the fields' bold
+ * text, aligned to the reading direction.
+ */
+export function HintInput({ hint, style, ...rest }: TextInputProps & { hint: string }) {
+  const { direction } = useLocale();
+  return (
+    <TextInput
+      accessibilityLabel={hint}
+      placeholder={hint}
+      placeholderTextColor={colors.greyColor}
+      {...rest}
+      style={[styles.text, style, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
+    />
+  );
+}
+
+/** The grey box of `InputField`, shared by the fields that put more inside it. */
 export const fieldBox = {
   backgroundColor: colors.textFieldBg,
   borderRadius: 5,
   marginVertical: 5,
+  paddingHorizontal: 15,
 } as const;
 
-export const fieldText = {
-  ...font(700),
-  fontSize: 13,
-  color: colors.titleColor,
-  borderWidth: 0,
-  outlineStyle: 'none',
-} as const;
+/** `fieldBox` with its contents in a row: the input and something after it. */
+export const fieldRowBox = { ...fieldBox, flexDirection: 'row', alignItems: 'center' } as const;
 
 export const hintStyle = bodyLarge({ size: 13, weight: 700, color: colors.greyColor });
 
 const styles = StyleSheet.create({
-  box: { ...fieldBox, paddingHorizontal: 15, paddingVertical: 3 },
-  field: { ...fieldText, height: 44, paddingVertical: 0 } as object,
+  box: { ...fieldBox, paddingVertical: 3 },
+  text: {
+    ...font(700),
+    fontSize: 13,
+    color: colors.titleColor,
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
+  field: { height: 44, paddingVertical: 0 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Easing, Platform } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
 
 /** Decelerating: fast start, gentle stop. */
 export const decelerate = Easing.out(Easing.quad);
@@ -42,4 +42,41 @@ export function useReduceMotion(): boolean {
     };
   }, []);
   return value;
+}
+
+/**
+ * The entrance of the fade-ins: `opacity` goes to 1 over FADE_MS and `progress` over MOVE_MS
+ * with `moveEasing`, once `ready`; it plays once. Under reduced motion both start at 1.
+ */
+export function useEntrance(moveEasing: (value: number) => number, ready = true) {
+  const reduce = useReduceMotion();
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const progress = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    if (reduce) {
+      opacity.setValue(1);
+      progress.setValue(1);
+      return;
+    }
+    if (!ready) return;
+    const run = Animated.parallel([
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        easing: decelerate,
+        useNativeDriver,
+      }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: MOVE_MS,
+        easing: moveEasing,
+        useNativeDriver,
+      }),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [opacity, progress, moveEasing, ready, reduce]);
+
+  return { opacity, progress };
 }

@@ -10,20 +10,12 @@ export interface PatternItem {
   readonly length: number;
 }
 
-export interface PolylineFields {
-  readonly id: string;
-  readonly points: readonly LatLng[];
-  readonly color: string;
-  readonly width: number;
-  readonly startCap: Cap;
-  readonly endCap: Cap;
-  readonly jointType: JointType;
-  readonly geodesic: boolean;
-  readonly visible: boolean;
-  readonly zIndex: number;
-  readonly pattern: readonly PatternItem[];
-  readonly consumeTapEvents: boolean;
-}
+/** The data of a value class: its properties less its methods. */
+type FieldsOf<T> = {
+  readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+export type PolylineFields = FieldsOf<Polyline>;
 
 const POLYLINE_DEFAULTS: Omit<PolylineFields, 'id'> = {
   points: [],
@@ -55,7 +47,7 @@ function withoutDuplicates<T>(items: readonly T[], same: (x: T, y: T) => boolean
 }
 
 /** A polyline drawn on a map, compared by value. */
-export class Polyline implements PolylineFields, ValueEquality<Polyline> {
+export class Polyline implements ValueEquality<Polyline> {
   readonly id: string;
   readonly points: readonly LatLng[];
   readonly color: string;
@@ -122,20 +114,7 @@ export interface MarkerIcon {
   readonly height: number;
 }
 
-export interface MarkerFields {
-  readonly id: string;
-  readonly position: LatLng;
-  /** Absent: the map's default pin. */
-  readonly icon?: MarkerIcon;
-  readonly anchor: { readonly x: number; readonly y: number };
-  readonly alpha: number;
-  readonly draggable: boolean;
-  readonly flat: boolean;
-  readonly rotation: number;
-  readonly visible: boolean;
-  readonly zIndex: number;
-  readonly consumeTapEvents: boolean;
-}
+export type MarkerFields = FieldsOf<MapMarker>;
 
 const MARKER_DEFAULTS: Omit<MarkerFields, 'id' | 'position'> = {
   anchor: { x: 0.5, y: 1 },
@@ -149,9 +128,10 @@ const MARKER_DEFAULTS: Omit<MarkerFields, 'id' | 'position'> = {
 };
 
 /** A map marker, compared by value (its tap action is the screen's business, not the value's). */
-export class MapMarker implements MarkerFields, ValueEquality<MapMarker> {
+export class MapMarker implements ValueEquality<MapMarker> {
   readonly id: string;
   readonly position: LatLng;
+  /** Absent: the map's default pin. */
   readonly icon?: MarkerIcon;
   readonly anchor: { readonly x: number; readonly y: number };
   readonly alpha: number;

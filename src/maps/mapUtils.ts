@@ -2,13 +2,8 @@ import { Asset } from 'expo-asset';
 import type { Camera, MapStyleElement } from 'react-native-maps';
 
 import { logger } from '../log';
-import {
-  decodePngRgba,
-  encodePngRgba,
-  markerIconFromPng,
-  paintMarkerIcon,
-  type RgbaImage,
-} from './markerIcon';
+import type { RgbaImage } from './markerIcon';
+import { pngCodec } from './pngCodec';
 import type { MarkerIcon } from './OrderMapState';
 
 export type { MarkerIcon } from './OrderMapState';
@@ -85,11 +80,13 @@ export const MapUtils = {
   /** The pin fitted into the top-left 70 x 77 of a transparent 110 x 110 PNG. */
   async createBitmapDescriptorFromImage(): Promise<MarkerIcon> {
     const pin = await MapUtils.load();
+    const { encodePngRgba, markerIconFromPng, paintMarkerIcon } = await pngCodec();
     return markerIconFromPng(encodePngRgba(paintMarkerIcon(pin)));
   },
 
   /** The decoded pin image at its own size. */
   async load(): Promise<RgbaImage> {
+    const { decodePngRgba } = await pngCodec();
     return decodePngRgba(await reader.pinBytes());
   },
 };

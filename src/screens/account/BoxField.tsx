@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
-import { fieldBox, fieldText } from '../../components/InputField';
-import { useLocale } from '../../locale/useStrings';
+import { fieldRowBox, HintInput } from '../../components/InputField';
 import { colors } from '../../theme/colors';
 import { font } from '../../theme/theme';
 
@@ -20,14 +19,11 @@ const LINE_HEIGHT = 20;
 /** A field in the same grey box as `InputField`, with a lighter hint and a fixed height. */
 export function BoxField({ hint, lines = 1, trailingIcon }: Props) {
   const [value, setValue] = useState('');
-  const { direction } = useLocale();
   const multiline = lines > 1;
   return (
     <View style={styles.box}>
-      <TextInput
-        accessibilityLabel={hint}
-        placeholder={hint}
-        placeholderTextColor={colors.greyColor}
+      <HintInput
+        hint={hint}
         value={value}
         onChangeText={setValue}
         multiline={multiline}
@@ -38,7 +34,6 @@ export function BoxField({ hint, lines = 1, trailingIcon }: Props) {
           // The hint is set in the field's own font, so it takes the lighter face while empty.
           value === '' ? font(400) : null,
           multiline ? [styles.multi, { height: lines * LINE_HEIGHT + 20 }] : styles.single,
-          { textAlign: direction === 'rtl' ? 'right' : 'left' },
         ]}
       />
       {trailingIcon ? (
@@ -49,18 +44,8 @@ export function BoxField({ hint, lines = 1, trailingIcon }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    ...fieldBox,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 3,
-  },
-  field: {
-    ...fieldText,
-    flex: 1,
-    lineHeight: LINE_HEIGHT,
-  } as object,
+  box: { ...fieldRowBox, paddingVertical: 3 },
+  field: { flex: 1, lineHeight: LINE_HEIGHT },
   single: { height: 44, paddingVertical: 0 },
   multi: { paddingVertical: 10, textAlignVertical: 'top' },
   icon: { marginStart: 8 },

@@ -8,8 +8,8 @@ import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { IconButton } from '../../components/IconButton';
 import { useNativeDriver } from '../../components/motion';
+import { PopButton } from '../../components/PopButton';
 import { useStrings } from '../../locale/useStrings';
-import { popIfPossible, useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { BLOG_DATE, authorLine, blogStyles } from './BlogCard';
 
@@ -21,7 +21,6 @@ const fromBelow = { x: 0, y: 0.4 };
 /** The article reader: a picture header that collapses into a pinned bar as the text scrolls. */
 export function ReadBlog() {
   const t = useStrings();
-  const navigation = useStack();
   const insets = useSafeAreaInsets();
   const scrollY = useState(() => new Animated.Value(0))[0];
 
@@ -81,14 +80,7 @@ export function ReadBlog() {
         <Animated.View
           style={[styles.bar, { marginTop: insets.top, transform: [{ translateY: barShift }] }]}
         >
-          <IconButton
-            icon="arrow-back-ios"
-            label="Back"
-            color={colors.white}
-            size={20}
-            directional
-            onPress={() => popIfPossible(navigation)}
-          />
+          <PopButton size={20} />
           <IconButton icon="share" label="Share" color={colors.white} />
         </Animated.View>
       </Animated.View>

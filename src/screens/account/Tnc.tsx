@@ -1,13 +1,12 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { IconButton } from '../../components/IconButton';
-import { useLocale, useStrings } from '../../locale/useStrings';
-import { popIfPossible, useStack } from '../../navigation/useStack';
+import { PopButton } from '../../components/PopButton';
+import { TabbedPages } from '../../components/TabbedPages';
+import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { fixedParagraph, Paragraph } from './Paragraph';
 
@@ -19,10 +18,6 @@ const fromTheRight = { x: 0.4, y: 0 };
 /** Terms and privacy policy on two swipeable tabs; always opens on the terms. */
 export function Tnc() {
   const t = useStrings();
-  const { direction } = useLocale();
-  const navigation = useStack();
-  const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   const routes: TncRoute[] = [
     { key: 'terms', title: t.terms },
     { key: 'privacy', title: t.privacyPolicy },
@@ -56,45 +51,16 @@ export function Tnc() {
 
   return (
     <View style={styles.screen}>
-      <AppBar
-        titleGap={0}
-        title={t.tnc}
-        leading={
-          <IconButton
-            icon="arrow-back-ios"
-            label="Back"
-            color={colors.white}
-            size={20}
-            directional
-            onPress={() => popIfPossible(navigation)}
-          />
-        }
-      />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
+      <AppBar titleGap={0} title={t.tnc} leading={<PopButton size={20} />} />
+      <TabbedPages
+        routes={routes}
         renderScene={renderScene}
-        initialLayout={{ width: layout.width }}
-        direction={direction}
+        activeColor={colors.white}
+        inactiveColor={colors.white}
+        barColor={colors.buttonColor}
+        tabPadding={20}
         // The privacy block mounts when it first comes into view, so its entrance is seen.
         lazy
-        commonOptions={{
-          label: ({ route, color }) => (
-            <AppText style={[styles.tabLabel, { color }]}>{route.title}</AppText>
-          ),
-        }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            direction={direction}
-            scrollEnabled
-            activeColor={colors.white}
-            inactiveColor={colors.white}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-          />
-        )}
       />
     </View>
   );
@@ -102,10 +68,6 @@ export function Tnc() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  tabBar: { backgroundColor: colors.buttonColor, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', paddingHorizontal: 20 },
-  tabLabel: { fontSize: 14, fontWeight: '700' },
-  indicator: { backgroundColor: colors.white, height: 4 },
   page: { flex: 1, backgroundColor: colors.white },
   block: { backgroundColor: colors.white, padding: 20 },
   gap: { height: 20 },

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { assetImage } from '../../assets';
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { CardTitleRow } from '../../components/CardTitleRow';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
 import { sampleDoctors } from '../../data/sampleNames';
@@ -128,16 +129,12 @@ function AppointmentCard({ weekday, day, name, picture, speciality, onPress }: C
         <View style={styles.block}>
           <Image source={assetImage(picture)} style={styles.picture} />
           <View style={styles.lines}>
-            <View style={styles.nameRow}>
-              <AppText numberOfLines={1} style={styles.name}>
-                {name}
-              </AppText>
-              <View style={styles.fill} />
+            <CardTitleRow title={name}>
               {/* A menu face only: it takes the tap so the card does not open. */}
               <Pressable accessibilityRole="button" accessibilityLabel="More options" hitSlop={8}>
                 <Icon name="more-vert" size={20} color={colors.greyColor} />
               </Pressable>
-            </View>
+            </CardTitleRow>
             <AppText style={styles.speciality}>{speciality}</AppText>
             <AppText numberOfLines={2} style={styles.address}>
               {ADDRESS}
@@ -175,9 +172,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 50, height: 50, borderRadius: 25 },
   lines: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
-  fill: { flex: 1 },
-  nameRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.titleColor },
   speciality: { fontSize: 12, color: colors.darkGrey, marginTop: 2 },
   address: { fontSize: 11, color: colors.titleColor, marginTop: 4, marginStart: 4 },
 });

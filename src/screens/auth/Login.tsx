@@ -1,15 +1,15 @@
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { IconButton } from '../../components/IconButton';
 import { InputField } from '../../components/InputField';
+import { PopButton } from '../../components/PopButton';
+import { TabbedPages } from '../../components/TabbedPages';
 import { TapButton } from '../../components/TapButton';
 import { assetImage, assetPixelSize } from '../../assets';
-import { useLocale, useStrings } from '../../locale/useStrings';
+import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { PasswordRow } from './PasswordRow';
@@ -23,10 +23,8 @@ const logoSize = assetPixelSize('assets/Icons/Logo.png');
 /** Sign in and Sign Up tabs; nothing typed here is checked or kept. */
 export function Login() {
   const t = useStrings();
-  const { direction } = useLocale();
   const navigation = useStack();
   const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   const routes: LoginRoute[] = [
     { key: 'signIn', title: t.signIn },
     { key: 'signUp', title: t.signUp },
@@ -72,13 +70,7 @@ export function Login() {
           background="transparent"
           leading={
             navigation.canGoBack() ? (
-              <IconButton
-                icon="arrow-back"
-                label="Back"
-                color={colors.titleColor}
-                directional
-                onPress={() => navigation.goBack()}
-              />
+              <PopButton icon="arrow-back" color={colors.titleColor} />
             ) : undefined
           }
         />
@@ -92,31 +84,13 @@ export function Login() {
         </FadeScaleIn>
         <View style={{ height: 60 }} />
       </View>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
+      <TabbedPages
+        routes={routes}
         renderScene={renderScene}
-        initialLayout={{ width: layout.width }}
-        direction={direction}
-        commonOptions={{
-          label: ({ route, focused, color }) => (
-            <AppText style={[styles.tabLabel, { color }, focused && styles.tabLabelOn]}>
-              {route.title}
-            </AppText>
-          ),
-        }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            direction={direction}
-            scrollEnabled
-            activeColor={colors.buttonColor}
-            inactiveColor={colors.greyColor}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-          />
-        )}
+        activeColor={colors.buttonColor}
+        inactiveColor={colors.greyColor}
+        barColor={colors.white}
+        tabPadding={25}
       />
     </View>
   );
@@ -126,11 +100,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { minHeight: 250, backgroundColor: colors.white },
   logoBox: { alignItems: 'center' },
-  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', paddingHorizontal: 25 },
-  tabLabel: { fontSize: 14, fontWeight: '700' },
-  tabLabelOn: { fontWeight: '700' },
-  indicator: { backgroundColor: colors.buttonColor, height: 4 },
   page: { flex: 1, backgroundColor: colors.containerBg },
   pageContent: { paddingHorizontal: 30, paddingVertical: 10 },
   halves: { flexDirection: 'row', alignItems: 'center' },

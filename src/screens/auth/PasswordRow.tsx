@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { fieldBox, fieldText } from '../../components/InputField';
-import { useLocale } from '../../locale/useStrings';
+import { fieldRowBox, HintInput } from '../../components/InputField';
 import { colors } from '../../theme/colors';
 
 interface Props {
@@ -13,17 +12,9 @@ interface Props {
 
 /** The masked password field with the "Forgot?" link inside the same box. */
 export function PasswordRow({ hint, forgot, onForgot }: Props) {
-  const { direction } = useLocale();
   return (
     <View style={styles.box}>
-      <TextInput
-        accessibilityLabel={hint}
-        placeholder={hint}
-        placeholderTextColor={colors.greyColor}
-        secureTextEntry
-        autoCapitalize="none"
-        style={[styles.field, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
-      />
+      <HintInput hint={hint} secureTextEntry autoCapitalize="none" style={styles.field} />
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={forgot}
@@ -37,14 +28,8 @@ export function PasswordRow({ hint, forgot, onForgot }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    ...fieldBox,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 5,
-  },
-  field: { ...fieldText, flex: 1, height: 40, paddingVertical: 0 } as object,
+  box: { ...fieldRowBox, paddingVertical: 5 },
+  field: { flex: 1, height: 40, paddingVertical: 0 },
   forgot: { width: 60, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   forgotText: { color: colors.buttonColor, fontSize: 13, fontWeight: '500' },
 });

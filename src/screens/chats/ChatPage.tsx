@@ -18,10 +18,10 @@ import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
+import { PopButton } from '../../components/PopButton';
 import { sampleDoctors } from '../../data/sampleNames';
 import type { TextProperty } from '../../locale/AppLocalizations';
 import { useStrings } from '../../locale/useStrings';
-import { popIfPossible, useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 
 interface Message {
@@ -48,27 +48,14 @@ const RADIUS = 20;
 /** The sample conversation with doctor A and an input bar that sends nowhere. */
 export function ChatPage() {
   const t = useStrings();
-  const navigation = useStack();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <AppBar
         titleGap={0}
-        leading={
-          <IconButton
-            icon="arrow-back-ios"
-            label="Back"
-            color={colors.white}
-            size={20}
-            directional
-            onPress={() => popIfPossible(navigation)}
-          />
-        }
-        title={
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {sampleDoctors.A}
-          </AppText>
-        }
+        leading={<PopButton size={20} />}
+        title={sampleDoctors.A}
+        titleStyle={styles.title}
         actions={<IconButton icon="info-outline" label="Doctor info" color={colors.white} />}
       />
       <KeyboardAvoidingView
@@ -147,7 +134,7 @@ const roundedCorners = {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.scaffoldBg },
   fill: { flex: 1 },
-  title: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  title: { fontSize: 16 },
   userRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   doctorRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
   avatar: { width: 40, height: 40, borderRadius: 20, marginEnd: 10 },

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { assetImage } from '../../assets';
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { CardTitleRow } from '../../components/CardTitleRow';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
@@ -83,13 +84,9 @@ function ChatCard({ name, type, picture, message, onPress }: CardProps) {
             <Image source={assetImage(picture)} style={styles.avatar} />
           </FadeScaleIn>
           <View style={styles.lines}>
-            <View style={styles.nameRow}>
-              <AppText numberOfLines={1} style={styles.name}>
-                {name}
-              </AppText>
-              <View style={styles.fill} />
+            <CardTitleRow title={name} minGap={8}>
               <AppText style={styles.time}>{TIME}</AppText>
-            </View>
+            </CardTitleRow>
             <AppText numberOfLines={1} style={styles.type}>
               {type}
             </AppText>
@@ -118,9 +115,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   lines: { flex: 1, marginStart: AVATAR_GAP, alignItems: 'flex-start' },
-  nameRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.titleColor },
-  fill: { flex: 1, minWidth: 8 },
   time: { fontSize: 11, color: colors.darkGrey },
   type: { fontSize: 12, color: colors.darkGrey, marginTop: 3 },
   messageRow: {

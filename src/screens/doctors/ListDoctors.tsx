@@ -5,10 +5,11 @@ import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { LocationSelector } from '../../components/LocationSelector';
+import { PopButton } from '../../components/PopButton';
 import { sampleDoctors } from '../../data/sampleNames';
 import { useStrings } from '../../locale/useStrings';
 import type { ScreenProps } from '../../navigation/types';
-import { popIfPossible, useStack } from '../../navigation/useStack';
+import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
 import { DoctorRow } from './DoctorRow';
@@ -53,16 +54,7 @@ export function ListDoctors({ route }: ScreenProps<'ListDoctors'>) {
     <View style={styles.screen}>
       <AppBar
         titleGap={0}
-        leading={
-          <IconButton
-            icon="arrow-back-ios"
-            label="Back"
-            color={colors.white}
-            size={20}
-            directional
-            onPress={() => popIfPossible(navigation)}
-          />
-        }
+        leading={<PopButton size={20} />}
         title={
           <View style={styles.titleLine}>
             <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>

@@ -5,7 +5,7 @@ import { APP_BAR_HEIGHT } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { IconButton } from '../../components/IconButton';
-import { popIfPossible, useStack } from '../../navigation/useStack';
+import { PopButton } from '../../components/PopButton';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
 
@@ -48,17 +48,9 @@ export function ProfileBackdrop({
 
 /** Back chevron and the three display-only actions, always at the top of the screen. */
 export function ProfileToolbar({ topInset }: { topInset: number }) {
-  const navigation = useStack();
   return (
     <View style={[styles.toolbar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
-      <IconButton
-        icon="arrow-back-ios"
-        label="Back"
-        color={colors.white}
-        size={20}
-        directional
-        onPress={() => popIfPossible(navigation)}
-      />
+      <PopButton size={20} />
       <View style={styles.actions}>
         <IconButton icon="bookmark-border" label="Bookmark" color={colors.white} size={20} />
         <IconButton icon="share" label="Share" color={colors.white} size={20} />

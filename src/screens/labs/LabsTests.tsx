@@ -1,12 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-
-import { AppBarBack } from '../../components/AppBarBack';
 import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
-import { PlaceCard } from './PlaceCard';
+import { PlaceListPage } from './PlaceListPage';
 import { SearchBar } from './SearchBar';
-import { usePageHeight } from './usePageHeight';
 
 // Parallel lists: a laboratory's picture and name share a position.
 const pictures = [
@@ -29,47 +23,18 @@ const names = [
   'Lab Corwin Ashdale',
 ] as const;
 
-const rows = names.map((_, i) => i);
-
 /** Sample laboratories; a card opens that laboratory's details. */
 export function LabsTests() {
   const t = useStrings();
-  const navigation = useStack();
-  const pageHeight = usePageHeight();
   return (
-    <View style={styles.screen}>
-      <AppBarBack title={t.labsAndTests} showLocation />
-      <View style={[styles.page, { height: pageHeight }]}>
-        <SearchBar hint={t.searchForTests} kind="icon" />
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={rows}
-          keyExtractor={(i) => String(i)}
-          renderItem={({ item: i }) => (
-            <PlaceCard
-              picture={pictures[i]}
-              name={names[i]}
-              status={`250 +${t.testsAvailable}`}
-              badge={t.callNow}
-              onPress={() =>
-                navigation.push('LabsInfo', {
-                  isPharmacy: false,
-                  picture: pictures[i],
-                  name: names[i],
-                })
-              }
-            />
-          )}
-        />
-      </View>
-    </View>
+    <PlaceListPage
+      title={t.labsAndTests}
+      header={<SearchBar hint={t.searchForTests} kind="icon" />}
+      pictures={pictures}
+      names={names}
+      isPharmacy={false}
+      status={`250 +${t.testsAvailable}`}
+      badge={() => t.callNow}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.containerBg },
-  page: { backgroundColor: colors.containerBg },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 10 },
-});

@@ -1,6 +1,5 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { samplePharmacies } from '../../data/sampleNames';
@@ -8,8 +7,7 @@ import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
-import { PlaceCard } from './PlaceCard';
-import { usePageHeight } from './usePageHeight';
+import { PlaceListPage } from './PlaceListPage';
 
 // Parallel lists: a pharmacy's picture and name share a position.
 const pictures = [
@@ -35,17 +33,14 @@ const names = [
 /** Only this card offers a visit; the rest offer a call. */
 const BOOK_VISIT_INDEX = 4;
 
-const rows = names.map((_, i) => i);
-
 /** Sample pharmacies, with a way to see them on a map; a card opens that pharmacy's details. */
 export function MedicalShops() {
   const t = useStrings();
   const navigation = useStack();
-  const pageHeight = usePageHeight();
   return (
-    <View style={styles.screen}>
-      <AppBarBack title={t.medicalShops} showLocation />
-      <View style={[styles.page, { height: pageHeight }]}>
+    <PlaceListPage
+      title={t.medicalShops}
+      header={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.viewInMap}
@@ -55,35 +50,17 @@ export function MedicalShops() {
           <AppText style={styles.mapLinkText}>{t.viewInMap}</AppText>
           <Icon name="chevron-right" color={colors.buttonColor} directional />
         </Pressable>
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={rows}
-          keyExtractor={(i) => String(i)}
-          renderItem={({ item: i }) => (
-            <PlaceCard
-              picture={pictures[i]}
-              name={names[i]}
-              status={`${t.open} 07:00 to 22:00`}
-              badge={i === BOOK_VISIT_INDEX ? t.bookVisit : t.callNow}
-              onPress={() =>
-                navigation.push('LabsInfo', {
-                  isPharmacy: true,
-                  picture: pictures[i],
-                  name: names[i],
-                })
-              }
-            />
-          )}
-        />
-      </View>
-    </View>
+      }
+      pictures={pictures}
+      names={names}
+      isPharmacy
+      status={`${t.open} 07:00 to 22:00`}
+      badge={(i) => (i === BOOK_VISIT_INDEX ? t.bookVisit : t.callNow)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.containerBg },
-  page: { backgroundColor: colors.containerBg },
   mapLink: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,6 +70,4 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   mapLinkText: bodyLarge({ size: 13, weight: 700, color: colors.buttonColor }),
-  list: { flex: 1 },
-  listContent: { paddingBottom: 10 },
 });

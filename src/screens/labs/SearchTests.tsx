@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
-import { IconButton } from '../../components/IconButton';
+import { PopButton } from '../../components/PopButton';
 import { useLocale, useStrings } from '../../locale/useStrings';
-import { popIfPossible, useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
 import { SearchBar } from './SearchBar';
@@ -53,26 +52,15 @@ const prices = [
 /** The bookable tests and their prices; the search field is there, but filters nothing. */
 export function SearchTests() {
   const t = useStrings();
-  const navigation = useStack();
   const { direction } = useLocale();
   const nameAlign = { textAlign: direction === 'rtl' ? 'right' : 'left' } as const;
   return (
     <View style={styles.screen}>
       <AppBar
         titleGap={0}
-        leading={
-          <IconButton
-            icon="highlight-off"
-            label="Close"
-            color={colors.white}
-            onPress={() => popIfPossible(navigation)}
-          />
-        }
-        title={
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {t.search}
-          </AppText>
-        }
+        leading={<PopButton icon="highlight-off" label="Close" />}
+        title={t.search}
+        titleStyle={styles.title}
       />
       <ScrollView style={styles.page}>
         <View style={styles.searchGap} />
@@ -91,7 +79,7 @@ export function SearchTests() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.containerBg },
-  title: { color: colors.white, fontSize: 14, fontWeight: '700' },
+  title: { fontSize: 14 },
   page: { flex: 1, backgroundColor: colors.containerBg },
   searchGap: { height: 5 },
   rowsGap: { height: 10 },

@@ -4,11 +4,11 @@ import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
+import { PopButton } from '../../components/PopButton';
 import { useStrings } from '../../locale/useStrings';
 import { kGooglePlex } from '../../maps/mapUtils';
 import { latLng } from '../../maps/positions';
-import { popIfPossible, useStack } from '../../navigation/useStack';
+import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { MapBody, OrderMapProvider, type MarkerSpec } from './MapBody';
 
@@ -35,19 +35,9 @@ export function LocationBody() {
     <View style={styles.screen}>
       <AppBar
         titleGap={0}
-        leading={
-          <IconButton
-            icon="search"
-            label="Search"
-            color={colors.white}
-            onPress={() => popIfPossible(navigation)}
-          />
-        }
-        title={
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {t.searchLocation}
-          </AppText>
-        }
+        leading={<PopButton icon="search" label="Search" />}
+        title={t.searchLocation}
+        titleStyle={styles.title}
       />
       <View style={styles.body}>
         <MapBody markers={HERE} onMarkerPress={() => navigation.push('NavigationBarHome')} />
@@ -64,7 +54,7 @@ export function LocationBody() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.scaffoldBg },
-  title: { color: colors.white, fontSize: 17, fontWeight: '300' },
+  title: { fontWeight: '300' },
   body: { flex: 1 },
   bar: {
     position: 'absolute',

@@ -9,13 +9,11 @@ import {
 } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
-import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { IconButton } from '../../components/IconButton';
 import { LocationSelector } from '../../components/LocationSelector';
+import { PopButton } from '../../components/PopButton';
 import { useStrings } from '../../locale/useStrings';
 import { latLng } from '../../maps/positions';
-import { popIfPossible, useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { MapBody, type MarkerSpec } from './MapBody';
 
@@ -36,24 +34,13 @@ interface FrameProps {
 /** A map view screen: close, title and location selector over a map with a card strip. */
 export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) {
   const t = useStrings();
-  const navigation = useStack();
   return (
     <View style={styles.screen}>
       <AppBar
         titleGap={0}
-        leading={
-          <IconButton
-            icon="highlight-off"
-            label="Close"
-            color={colors.white}
-            onPress={() => popIfPossible(navigation)}
-          />
-        }
-        title={
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {t.mapView}
-          </AppText>
-        }
+        leading={<PopButton icon="highlight-off" label="Close" />}
+        title={t.mapView}
+        titleStyle={styles.title}
         actions={<LocationSelector />}
       />
       <View style={styles.body}>
@@ -102,7 +89,7 @@ export function MapCard({ children, style, onPress, label }: CardProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.scaffoldBg },
-  title: { color: colors.white, fontSize: 14, fontWeight: '700' },
+  title: { fontSize: 14 },
   body: { flex: 1 },
   strip: { position: 'absolute', start: 0, end: 0, bottom: 50, flexGrow: 0 },
   stripContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 5 },
