@@ -27,6 +27,7 @@ async function walk(page, t) {
   await button(page, 'Back').click();
 
   await button(page, t.findMedicals).click();
+  await page.getByText(t.bookVisit).waitFor();
   assert.equal(await page.getByText(t.bookVisit).count(), 1);
   await button(page, t.viewInMap).click();
   await button(page, 'mark3').waitFor();

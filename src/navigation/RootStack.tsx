@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { screens } from './screens';
 import type { RootStackParamList, ScreenName } from './types';
@@ -21,6 +21,8 @@ export function RootStack({ initialRoute = 'ChangeLanguage', initialParams, host
     <Stack.Navigator
       initialRouteName={hostScreen ? ('TestHost' as ScreenName) : initialRoute}
       screenOptions={{ headerShown: false }}
+      // Screens that load on demand (the web's chunks) show nothing for the moment they take.
+      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
     >
       {hostScreen ? <HostStack.Screen name="TestHost" component={hostScreen} /> : null}
       {screens.map(({ name, getComponent }) => (

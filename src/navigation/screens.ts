@@ -1,15 +1,10 @@
-import type { ComponentType } from 'react';
-
-import type { ScreenName } from './types';
-
-export interface ScreenEntry {
-  name: ScreenName;
-  /** Screens load on first visit, keeping start-up lean. */
-  getComponent: () => ComponentType<object>;
-}
-
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Each screen group lists its own screens, so groups can grow independently.
+import type { ScreenEntry } from './screenEntry';
+
+export type { ScreenEntry } from './screenEntry';
+
+// Each screen group lists its own screens, so groups can grow independently. Phones read the
+// bundle from disk, so every group is part of it; the web splits them (see screens.web.ts).
 export const screens: ScreenEntry[] = [
   ...require('../screens/auth/routes').authScreens,
   ...require('../screens/home/routes').homeScreens,
