@@ -1,3 +1,5 @@
+// The linter resolves './screens' to the web file too; Jest (a phone platform) does not.
+/* eslint-disable import/no-duplicates */
 import { screens } from './screens';
 import { screens as webScreens } from './screens.web';
 
