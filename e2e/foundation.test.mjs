@@ -25,6 +25,10 @@ describe('language choice and sign-in', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('currentLanguageKey')), 'de');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
 
+    // No address opens a screen: a deep link lands on the language list like any launch.
+    await page.goto(new URL('Login', page.url()).href);
+    await page.getByText('Select Language').waitFor();
+
     // A reload starts in English again, the stored value untouched.
     await page.reload();
     await page.getByText('Select Language').waitFor();

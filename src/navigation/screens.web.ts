@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { lazy, type ComponentType } from 'react';
+import { createElement, use } from 'react';
 
 import { afterFirstScreen } from '../startup';
 import type { ScreenEntry } from './screenEntry';
@@ -51,20 +51,33 @@ const lazyGroups: [Group, ScreenName[]][] = [
   [() => import('../screens/maps/routes'), ['Location', 'DoctorMapView', 'MedicalMapView']],
 ];
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => (pending ??= load());
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
+    .requestIdleCallback;
+  if (idle) idle(task);
+  else setTimeout(task, 200);
 }
 
 function lazyEntries([group, names]: [Group, ScreenName[]]): ScreenEntry[] {
-  const load = once(async () => Object.values(await group()).flat());
-  afterFirstScreen(() => void load());
+  let entries: ScreenEntry[] | null = null;
+  let pending: Promise<ScreenEntry[]> | null = null;
+  const load = () => (pending ??= group().then((m) => (entries = Object.values(m).flat())));
+  // Fetched while the user reads the first screen, one group per idle moment.
+  afterFirstScreen(() => whenIdle(() => void load()));
+
+  const component = (name: ScreenName) => {
+    const entry = entries?.find((e) => e.name === name);
+    if (!entry) throw new Error(`Screen ${name} is not in its group`);
+    return entry.getComponent();
+  };
   return names.map((name) => {
-    const Screen = lazy(async () => {
-      const entry = (await load()).find((e) => e.name === name);
-      if (!entry) throw new Error(`Screen ${name} is not in its group`);
-      return { default: entry.getComponent() as ComponentType<object> };
-    });
+    // One stable component per screen: it renders the real one at once when its chunk is in,
+    // and waits for the chunk (the stack's Suspense shows nothing meanwhile) when it is not.
+    function Screen(props: object) {
+      if (!entries) use(load());
+      return createElement(component(name)!, props);
+    }
+    Screen.displayName = `Chunked(${name})`;
     return { name, getComponent: () => Screen };
   });
 }
