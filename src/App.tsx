@@ -12,7 +12,7 @@ import {
   type NavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { MarquoHost } from 'marquo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -36,14 +36,19 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: appTheme.scaffoldBackground },
 };
 
-const fontMap = {
+// The language list is drawn in the bold face with icons; nothing shows until those are in.
+const firstScreenFonts = { Montserrat_700Bold, ...MaterialIcons.font };
+const otherFonts = {
   Montserrat_300Light,
   Montserrat_400Regular,
   Montserrat_500Medium,
   Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  ...MaterialIcons.font,
 };
+// Phones read fonts from the app package in a moment, so they wait for all of them; the web
+// fetches the faces the first screen does not use while it is shown (the browser hides text
+// in a face still loading rather than drawing it in another).
+const blockingFonts =
+  Platform.OS === 'web' ? firstScreenFonts : { ...firstScreenFonts, ...otherFonts };
 
 interface RootProps {
   /** Tests may hand in their own holder and start deeper in the stack. */
@@ -103,11 +108,12 @@ function DirectionView({ direction, children }: { direction: 'ltr' | 'rtl'; chil
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const [fontsLoaded, fontError] = useFonts(blockingFonts);
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => {});
+    if (Platform.OS === 'web') void loadAsync(otherFonts).catch(() => {});
     // One frame later the first screen is on the display; background work may start.
     const frame = requestAnimationFrame(() => setTimeout(firstScreenShown, 0));
     return () => cancelAnimationFrame(frame);

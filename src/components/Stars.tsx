@@ -7,10 +7,12 @@ interface Props {
   /** Filled stars out of five. */
   filled: number;
   size?: number;
+  /** Colour of the empty stars; grey unless a screen asks for another. */
+  emptyColor?: string;
 }
 
 /** A read-only five-star rating: amber filled stars, grey empty ones. */
-export function Stars({ filled, size = 13 }: Props) {
+export function Stars({ filled, size = 13, emptyColor = colors.greyColor }: Props) {
   return (
     <View
       accessible
@@ -23,7 +25,7 @@ export function Stars({ filled, size = 13 }: Props) {
           key={i}
           name="star"
           size={size}
-          color={i < filled ? colors.amber : colors.greyColor}
+          color={i < filled ? colors.amber : emptyColor}
         />
       ))}
     </View>

@@ -64,7 +64,7 @@ export function DoctorRow({ name, picture, experience, clinicImages, onBook }: P
         </View>
         <View style={styles.fact}>
           <AppText style={styles.small}>{t.feedback} </AppText>
-          <Stars filled={4} size={12} />
+          <Stars filled={4} size={12} emptyColor={colors.darkGrey} />
           <AppText style={styles.small}> (130)</AppText>
         </View>
       </View>
