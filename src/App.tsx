@@ -26,7 +26,7 @@ import { LanguageScope, LocaleRoot, type LocaleConfig } from './locale/useString
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList, ScreenName } from './navigation/types';
 import { RestartWrapper } from './RestartWrapper';
-import { firstScreenShown } from './startup';
+import { afterFirstScreen, firstScreenShown } from './startup';
 import { appTheme } from './theme/theme';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -45,10 +45,11 @@ const otherFonts = {
   Montserrat_600SemiBold,
 };
 // Phones read fonts from the app package in a moment, so they wait for all of them; the web
-// fetches the faces the first screen does not use while it is shown (the browser hides text
+// fetches the faces the first screen does not use once it is shown (the browser hides text
 // in a face still loading rather than drawing it in another).
 const blockingFonts =
   Platform.OS === 'web' ? firstScreenFonts : { ...firstScreenFonts, ...otherFonts };
+if (Platform.OS === 'web') afterFirstScreen(() => void loadAsync(otherFonts).catch(() => {}));
 
 interface RootProps {
   /** Tests may hand in their own holder and start deeper in the stack. */
@@ -113,7 +114,6 @@ export default function App() {
   useEffect(() => {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => {});
-    if (Platform.OS === 'web') void loadAsync(otherFonts).catch(() => {});
     // One frame later the first screen is on the display; background work may start.
     const frame = requestAnimationFrame(() => setTimeout(firstScreenShown, 0));
     return () => cancelAnimationFrame(frame);
