@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import * as env from './constants.mjs';
 import {
   assertClean,
   assertNamedControls,
   button,
-  launchBrowser,
+  useBrowser,
   openApp,
   signInToShell,
 } from './harness.mjs';
@@ -18,14 +18,10 @@ async function openAccount(page, t) {
 }
 
 describe('the account area', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+  const browser = useBrowser();
 
   it('walks every account screen and back in English', async () => {
-    const session = await openApp(browser);
+    const session = await openApp(browser());
     const { page, context } = session;
     const t = texts('en');
     await signInToShell(page);
@@ -92,7 +88,7 @@ describe('the account area', () => {
   });
 
   it('mirrors the account screens in Arabic', async () => {
-    const session = await openApp(browser);
+    const session = await openApp(browser());
     const { page, context } = session;
     const t = texts('ar');
     await signInToShell(page, { language: 'عربى', signIn: t.signIn });

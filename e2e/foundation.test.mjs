@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { assertNamedControls, button, directionOf, launchBrowser, openApp } from './harness.mjs';
+import { assertNamedControls, button, directionOf, openApp, useBrowser } from './harness.mjs';
 import { texts } from './texts.mjs';
 
 describe('language choice and sign-in', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+  const browser = useBrowser();
 
   it('starts in English, switches to German and stores the choice', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByText('Select Language').waitFor();
     assert.equal(
       await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
@@ -37,7 +33,7 @@ describe('language choice and sign-in', () => {
   });
 
   it('lays Arabic out right to left and English back left to right', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByRole('radio', { name: 'عربى' }).click();
     await button(page, 'Submit').click();
     await button(page, 'تسجيل الدخول').first().waitFor();
@@ -47,7 +43,7 @@ describe('language choice and sign-in', () => {
   });
 
   it('opens the password reset from "Forgot?" and comes back with its chevron', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await button(page, 'Submit').click();
     await page.getByRole('link', { name: 'Forgot?' }).waitFor();
     await assertNamedControls(page, 'login');
@@ -73,12 +69,12 @@ describe('language choice and sign-in', () => {
     });
 
   it('skips the entrance animations when the system asks for reduced motion', async () => {
-    const lively = await openApp(browser);
+    const lively = await openApp(browser());
     await button(lively.page, 'Submit').waitFor();
     assert.ok((await submitOpacity(lively.page)) < 0.99, 'fades in normally');
     await lively.context.close();
 
-    const calm = await openApp(browser, { reducedMotion: 'reduce' });
+    const calm = await openApp(browser(), { reducedMotion: 'reduce' });
     await button(calm.page, 'Submit').waitFor();
     assert.equal(await submitOpacity(calm.page), 1);
     await calm.context.close();

@@ -1,7 +1,11 @@
 // Shared set-up for the journeys: one browser per test file, one fresh page per journey.
+import { after, before, describe, it } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from './chromium.mjs';
+import * as env from './constants.mjs';
+import { texts } from './texts.mjs';
 
 export const appUrl = process.env.E2E_APP_URL;
 
@@ -115,4 +119,37 @@ export async function assertNamedControls(page, where = '') {
     return out;
   });
   if (problems.length) throw new Error(`unnamed controls ${where}:\n${problems.join('\n')}`);
+}
+
+/** One browser for the calling test file, launched before its tests and closed after. */
+export function useBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  return () => browser;
+}
+
+/**
+ * A walk from the home tab, run once in English and once in Arabic, each in a fresh page,
+ * ending with the console and network checks.
+ */
+export function walkInBothLanguages(title, walk) {
+  describe(title, () => {
+    const browser = useBrowser();
+    for (const [code, name] of [
+      ['en', 'English'],
+      ['ar', 'عربى'],
+    ]) {
+      it(`from the home tab and back (${code})`, async () => {
+        const session = await openApp(browser());
+        const t = texts(code);
+        await signInToShell(session.page, { language: name, signIn: t.signIn });
+        await walk(session.page, t);
+        assertClean(session, env);
+        await session.context.close();
+      });
+    }
+  });
 }

@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import * as env from './constants.mjs';
-import {
-  assertClean,
-  assertNamedControls,
-  button,
-  launchBrowser,
-  openApp,
-  signInToShell,
-} from './harness.mjs';
-import { texts } from './texts.mjs';
+import { assertNamedControls, button, walkInBothLanguages } from './harness.mjs';
 
 async function walk(page, t) {
   await button(page, t.bookScanTest).click();
@@ -42,24 +32,4 @@ async function walk(page, t) {
   await button(page, t.bookAnAppointment).waitFor();
 }
 
-describe('labs, tests and pharmacies', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-
-  for (const [code, name] of [
-    ['en', 'English'],
-    ['ar', 'عربى'],
-  ]) {
-    it(`walks the labs and the pharmacies and back (${code})`, async () => {
-      const session = await openApp(browser);
-      const t = texts(code);
-      await signInToShell(session.page, { language: name, signIn: t.signIn });
-      await walk(session.page, t);
-      assertClean(session, env);
-      await session.context.close();
-    });
-  }
-});
+walkInBothLanguages('labs, tests and pharmacies', walk);

@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import * as env from './constants.mjs';
 import {
   assertClean,
   assertNamedControls,
   button,
-  launchBrowser,
+  useBrowser,
   openApp,
   signInToShell,
 } from './harness.mjs';
 
 describe('the road in and the four tabs', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+  const browser = useBrowser();
 
   it('signs in through the picker, walks every tab and its detail screen', async () => {
-    const session = await openApp(browser);
+    const session = await openApp(browser());
     const { page, context, consoleLines } = session;
     await signInToShell(page);
 
@@ -75,7 +71,7 @@ describe('the road in and the four tabs', () => {
   });
 
   it('lays every tab out right to left in Arabic', async () => {
-    const session = await openApp(browser);
+    const session = await openApp(browser());
     const { page, context } = session;
     await signInToShell(page, { language: 'عربى', signIn: 'تسجيل الدخول' });
     await page.getByRole('tablist').waitFor();
@@ -104,7 +100,7 @@ describe('the road in and the four tabs', () => {
   });
 
   it('opens the subscribe prompt once, ten seconds after home first shows', async () => {
-    const { page, context } = await openApp(browser, { clock: true, prompt: true });
+    const { page, context } = await openApp(browser(), { clock: true, prompt: true });
     await signInToShell(page);
     await button(page, 'Book an appointment now').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('key_marquo_shown')), null);

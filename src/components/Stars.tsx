@@ -21,12 +21,7 @@ export function Stars({ filled, size = 13, emptyColor = colors.greyColor }: Prop
       style={styles.row}
     >
       {[0, 1, 2, 3, 4].map((i) => (
-        <Icon
-          key={i}
-          name="star"
-          size={size}
-          color={i < filled ? colors.amber : emptyColor}
-        />
+        <Icon key={i} name="star" size={size} color={i < filled ? colors.amber : emptyColor} />
       ))}
     </View>
   );
