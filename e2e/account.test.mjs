@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import * as env from './constants.mjs';
 import {
   assertClean,
-  assertNamedControls,
+  checkScreen,
   button,
   useBrowser,
   openApp,
@@ -26,7 +26,7 @@ describe('the account area', () => {
     const t = texts('en');
     await signInToShell(page);
     await openAccount(page, t);
-    await assertNamedControls(page, 'account');
+    await checkScreen(page, 'account');
 
     // Profile: an edit is lost once the screen is left.
     await button(page, 'Maren Holloway').first().click();
@@ -35,7 +35,7 @@ describe('the account area', () => {
     await button(page, t.updateProfile).click();
     await button(page, 'Maren Holloway').first().click();
     assert.equal(await page.getByRole('textbox', { name: t.height }).inputValue(), "5'11 ft");
-    await assertNamedControls(page, 'profile');
+    await checkScreen(page, 'profile');
     await button(page, 'Back').click();
 
     // Preferences, the logout confirmation, and back from Login.
@@ -50,13 +50,13 @@ describe('the account area', () => {
     await button(page, 'Back').click();
     assert.equal(await sw.isChecked(), true);
     assert.equal(await page.getByRole('switch', { name: t.chats }).isChecked(), false);
-    await assertNamedControls(page, 'preferences');
+    await checkScreen(page, 'preferences');
     await button(page, 'Back').click();
 
     for (const entry of [t.myFeedbacks, t.aboutKelvonest, t.helpSupport]) {
       await button(page, entry).click();
       await page.waitForTimeout(300);
-      await assertNamedControls(page, entry);
+      await checkScreen(page, entry);
       await button(page, 'Back').click();
       await button(page, t.myFeedbacks).waitFor();
     }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { assertNamedControls, button, walkInBothLanguages } from './harness.mjs';
+import { checkScreen, button, walkInBothLanguages } from './harness.mjs';
 
 async function walk(page, t) {
   await button(page, t.bookAnAppointment).click();
@@ -12,14 +12,14 @@ async function walk(page, t) {
   await page.getByText(t.recentSearches).first().waitFor();
   await button(page, 'Search').click();
   await page.getByText(t.topSpecialities).first().waitFor();
-  await assertNamedControls(page, 'find doctor');
+  await checkScreen(page, 'find doctor');
 
   await button(page, t.dermatologist).first().click();
   await page.getByRole('heading', { name: t.dermatologist }).waitFor();
-  await assertNamedControls(page, 'doctor list');
+  await checkScreen(page, 'doctor list');
   await button(page, t.filter).click();
   await button(page, t.applyNow).waitFor();
-  await assertNamedControls(page, 'filters');
+  await checkScreen(page, 'filters');
   await button(page, 'Close').click();
   await button(page, t.viewInMap).click();
   await button(page, 'mark2').waitFor();
@@ -28,7 +28,7 @@ async function walk(page, t) {
   // Row 2's "Book" opens the profile; About, then Feedback, then back to About.
   await button(page, t.book).nth(1).click();
   await page.getByRole('tab', { name: t.about, selected: true }).waitFor();
-  await assertNamedControls(page, 'profile');
+  await checkScreen(page, 'profile');
   await page.getByRole('tab', { name: t.feedback }).click();
   await button(page, t.giveFeedback).click();
   await button(page, '3 stars').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertNamedControls, button, directionOf, openApp, useBrowser } from './harness.mjs';
+import { checkScreen, button, directionOf, openApp, useBrowser } from './harness.mjs';
 import { texts } from './texts.mjs';
 
 describe('language choice and sign-in', () => {
@@ -46,10 +46,10 @@ describe('language choice and sign-in', () => {
     const { page, context } = await openApp(browser());
     await button(page, 'Submit').click();
     await page.getByRole('link', { name: 'Forgot?' }).waitFor();
-    await assertNamedControls(page, 'login');
+    await checkScreen(page, 'login');
     await page.getByRole('link', { name: 'Forgot?' }).click();
     await page.getByText('Forgot Password?').waitFor();
-    await assertNamedControls(page, 'password reset');
+    await checkScreen(page, 'password reset');
     await button(page, 'Back').last().click();
     await page.getByRole('link', { name: 'Forgot?' }).waitFor();
     assert.equal(await directionOf(page, 'New User?'), 'ltr');

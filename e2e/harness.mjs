@@ -153,3 +153,12 @@ export function walkInBothLanguages(title, walk) {
     }
   });
 }
+
+/** The checks every screen of a journey gets: named controls, and nothing sticking out sideways. */
+export async function checkScreen(page, where = '') {
+  await assertNamedControls(page, where);
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - window.innerWidth,
+  );
+  if (overflow > 0) throw new Error(`${where}: the page is ${overflow}px wider than the screen`);
+}

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { assertNamedControls, button, walkInBothLanguages } from './harness.mjs';
+import { checkScreen, button, walkInBothLanguages } from './harness.mjs';
 
 async function walk(page, t) {
   await button(page, t.bookScanTest).click();
-  await assertNamedControls(page, 'labs');
+  await checkScreen(page, 'labs');
   await button(page, 'Enzo Clinical Labs-Astoria').first().click();
   await page.getByText(t.timings).first().waitFor();
-  await assertNamedControls(page, 'lab info');
+  await checkScreen(page, 'lab info');
   await button(page, t.search).click();
   await page.getByText('Blood Group Test').waitFor();
   await page.getByRole('textbox').first().fill('Blood');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import * as env from './constants.mjs';
 import {
   assertClean,
-  assertNamedControls,
+  checkScreen,
   button,
   useBrowser,
   openApp,
@@ -22,7 +22,7 @@ describe('the road in and the four tabs', () => {
     // Home: header, tiles and the local test banner.
     await button(page, 'Book an appointment now').waitFor();
     await page.getByLabel('Test ad').waitFor();
-    await assertNamedControls(page, 'home');
+    await checkScreen(page, 'home');
 
     // The picker's route reached the console: positions, then the set with "poly".
     await page.waitForFunction(() => true);
@@ -41,26 +41,26 @@ describe('the road in and the four tabs', () => {
 
     await page.getByRole('tab', { name: 'Appts.' }).click();
     await page.getByText('Upcoming Appointments').waitFor();
-    await assertNamedControls(page, 'appointments');
+    await checkScreen(page, 'appointments');
     await page
       .getByRole('button', { name: /Dr\. Elena Marsh/ })
       .first()
       .click();
     await page.getByText('6654172').waitFor();
-    await assertNamedControls(page, 'appointment details');
+    await checkScreen(page, 'appointment details');
     await button(page, 'Get Direction').click();
     await page.getByText('Past Appointments').waitFor();
 
     await page.getByRole('tab', { name: 'Chats' }).click();
     await page.getByRole('button', { name: /RPR Clinic & Labs/ }).click();
     await page.getByText('12:29').first().waitFor();
-    await assertNamedControls(page, 'chat page');
+    await checkScreen(page, 'chat page');
     await button(page, 'Back').click();
 
     await page.getByRole('tab', { name: 'Account' }).click();
     await button(page, 'Buy this app').click();
     await page.getByText('Full app solution with complete Backend.').waitFor();
-    await assertNamedControls(page, 'promotion page');
+    await checkScreen(page, 'promotion page');
     await button(page, 'Back').click();
     await page.getByRole('link', { name: 'Developed by' }).waitFor();
 
@@ -95,6 +95,16 @@ describe('the road in and the four tabs', () => {
     const back = await button(page, 'Back').boundingBox();
     const title = await page.getByRole('heading').first().boundingBox();
     assert.ok(back.x > title.x, 'back chevron at the right');
+    await button(page, 'Back').click();
+
+    // The conversation's wide background must not push the page sideways.
+    await tabs.nth(2).click();
+    await page.getByRole('button', { name: /RPR Clinic & Labs/ }).click();
+    await page.getByRole('heading', { name: 'Dr. Elena Marsh' }).waitFor();
+    const overflow = await page.evaluate(
+      () => document.documentElement.scrollWidth - window.innerWidth,
+    );
+    assert.equal(overflow, 0, 'nothing sticks out sideways');
     assertClean(session, env);
     await context.close();
   });
@@ -106,7 +116,7 @@ describe('the road in and the four tabs', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('key_marquo_shown')), null);
     await page.clock.fastForward(10_500);
     await page.getByText('Stay in touch.').waitFor();
-    await assertNamedControls(page, 'subscribe dialog');
+    await checkScreen(page, 'subscribe dialog');
     assert.equal(await page.evaluate(() => localStorage.getItem('key_marquo_shown')), 'true');
     await button(page, 'Close').click();
     await page.getByText('Stay in touch.').waitFor({ state: 'detached' });

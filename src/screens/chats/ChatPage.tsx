@@ -62,7 +62,12 @@ export function ChatPage() {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+        <ImageBackground
+          source={background}
+          resizeMode="cover"
+          style={styles.fill}
+          imageStyle={styles.cover}
+        >
           <ScrollView>
             <FadeSlideIn>
               {conversation.map((message, i) => (
@@ -134,6 +139,8 @@ const roundedCorners = {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.scaffoldBg },
   fill: { flex: 1 },
+  // Sized by the box, not the file: otherwise the web draws it at its pixel width.
+  cover: { width: '100%', height: '100%' },
   title: { fontSize: 16 },
   userRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   doctorRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },

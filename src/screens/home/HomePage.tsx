@@ -104,6 +104,7 @@ export function HomePage() {
           source={assetImage('assets/imgs/home header.png')}
           resizeMode="cover"
           style={styles.header}
+          imageStyle={styles.cover}
         >
           <FadeScaleIn style={styles.logo}>
             <Image
@@ -221,6 +222,8 @@ const styles = StyleSheet.create({
   titleLight: { color: colors.white, fontSize: 17, fontWeight: '300' },
   // An explicit width: without one the web draws the picture at its own pixel width.
   header: { height: 280, width: '100%' },
+  // Sized by the box, not the file: otherwise the web draws it at its pixel width.
+  cover: { width: '100%', height: '100%' },
   logo: { position: 'absolute', start: 30, top: 50 },
   book: { position: 'absolute', start: 20, end: 20, bottom: 20 },
   tile: {
