@@ -100,6 +100,21 @@ describe('the account area', () => {
       await button(page, 'Back').click();
       await button(page, t.myFeedbacks).waitFor();
     }
+    await button(page, 'Maren Holloway').first().click();
+    await checkScreen(page, 'profile (ar)');
+    await button(page, 'Back').click();
+    await button(page, t.healthBlogs).click();
+    await page
+      .getByRole('button', { name: new RegExp(t.dental) })
+      .first()
+      .click();
+    await page.getByText(t.tenPowerful).filter({ visible: true }).first().waitFor();
+    await checkScreen(page, 'article (ar)');
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+    await button(page, 'Buy this app').click();
+    await checkScreen(page, 'promotion page (ar)');
+    await button(page, 'Back').click();
     await button(page, 'Settings').click();
     await button(page, t.logout).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');

@@ -69,13 +69,14 @@ export function assertClean({ consoleLines, requests }, { TEST_MAPS_KEY, DIRECTI
 }
 
 /** From a fresh page: language list (optionally another language), sign in, marker, shell. */
-export async function signInToShell(
-  page,
-  { language, submit = 'Submit', signIn = 'Sign in' } = {},
-) {
+export async function signInToShell(page, { language, signIn = 'Sign in' } = {}) {
   if (language) await page.getByRole('radio', { name: language }).click();
   await button(page, 'Submit').click();
+  await button(page, signIn).first().waitFor();
+  await checkScreen(page, 'login');
   await button(page, signIn).first().click();
+  await button(page, 'mark1').waitFor();
+  await checkScreen(page, 'location picker');
   await button(page, 'mark1').click();
 }
 
@@ -157,8 +158,13 @@ export function walkInBothLanguages(title, walk) {
 /** The checks every screen of a journey gets: named controls, and nothing sticking out sideways. */
 export async function checkScreen(page, where = '') {
   await assertNamedControls(page, where);
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - window.innerWidth,
-  );
-  if (overflow > 0) throw new Error(`${where}: the page is ${overflow}px wider than the screen`);
+  // Entrance slides start 0.4 of a width to the side and settle within half a second.
+  const overflow = () =>
+    page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  let extra = await overflow();
+  for (let i = 0; extra > 0 && i < 15; i++) {
+    await page.waitForTimeout(100);
+    extra = await overflow();
+  }
+  if (extra > 0) throw new Error(`${where}: the page is ${extra}px wider than the screen`);
 }
