@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
 import { colors } from '../theme/colors';
-import { bodyLarge, font } from '../theme/theme';
+import { font } from '../theme/theme';
 
 interface Props {
   hint: string;
@@ -50,8 +50,6 @@ export const fieldBox = {
 
 /** `fieldBox` with its contents in a row: the input and something after it. */
 export const fieldRowBox = { ...fieldBox, flexDirection: 'row', alignItems: 'center' } as const;
-
-export const hintStyle = bodyLarge({ size: 13, weight: 700, color: colors.greyColor });
 
 const styles = StyleSheet.create({
   box: { ...fieldBox, paddingVertical: 3 },
