@@ -47,8 +47,6 @@ export const appTheme = {
   roles,
 } as const;
 
-export type TextRole = keyof typeof roles;
-
 export interface RoleOverrides {
   size?: number;
   weight?: Weight;
@@ -72,8 +70,4 @@ export function bodyLarge(o: RoleOverrides = {}): TextStyle {
 /** The medium body style, copied with the given changes. */
 export function bodyMedium(o: RoleOverrides = {}): TextStyle {
   return fromRole(roles.bodyMedium, o);
-}
-
-export function roleStyle(role: TextRole, o: RoleOverrides = {}): TextStyle {
-  return fromRole(roles[role], o);
 }

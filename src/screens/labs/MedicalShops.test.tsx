@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../test/renderApp';
 
 // The map screen has tests of its own; here only the push matters, not its map or route request.
-jest.mock('../maps/MedicalMapView', () => ({ MedicalMapView: () => null }), { virtual: true });
+jest.mock('../maps/MedicalMapView', () => ({ MedicalMapView: () => null }));
 
 describe('MedicalShops', () => {
   it('offers a visit on the fifth card only, which opens that pharmacy like any other', async () => {
