@@ -56,6 +56,54 @@ describe('language choice and sign-in', () => {
     await context.close();
   });
 
+  // Drags across the page area, from one side of the screen to the other.
+  async function drag(page, fromX, toX, y = 790) {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 8, y);
+    await page.mouse.up();
+  }
+  const selectedTab = (page) =>
+    page.getByRole('tab', { selected: true }).filter({ visible: true }).first().textContent();
+
+  it('swipes between the sign-in pages in the reading direction and keeps what was typed', async () => {
+    for (const [code, radio, toNext] of [
+      ['en', 'English', [320, 60]],
+      ['ar', 'عربى', [60, 320]],
+    ]) {
+      const t = texts(code);
+      const { page, context } = await openApp(browser());
+      await page.getByRole('radio', { name: radio }).click();
+      await button(page, 'Submit').click();
+      await page.getByRole('tab', { name: t.signUp }).waitFor();
+      assert.equal(await selectedTab(page), t.signIn);
+
+      await drag(page, ...toNext);
+      await page.getByRole('tab', { name: t.signUp, selected: true }).waitFor();
+      const name = page.getByRole('textbox', { name: t.fullName });
+      await name.fill('Ilse Varga');
+      // The indicator slides under the chosen tab.
+      await page.waitForTimeout(600);
+      const tab = await page.getByRole('tab', { name: t.signUp }).boundingBox();
+      const line = await page
+        .getByRole('tablist')
+        .first()
+        .evaluate((el) => {
+          const r = el.lastElementChild.getBoundingClientRect();
+          return { x: r.x, width: r.width };
+        });
+      assert.ok(Math.abs(line.x - tab.x) < 2 && Math.abs(line.width - tab.width) < 2, code);
+
+      // A drag the other way at the first page's edge turns back; the text is still there.
+      await drag(page, toNext[1], toNext[0]);
+      await page.getByRole('tab', { name: t.signIn, selected: true }).waitFor();
+      await page.getByRole('tab', { name: t.signUp }).click();
+      await page.getByRole('tab', { name: t.signUp, selected: true }).waitFor();
+      assert.equal(await name.inputValue(), 'Ilse Varga');
+      await context.close();
+    }
+  });
+
   // The entrance animations start from nothing; with reduced motion the button is there at once.
   const submitOpacity = (page) =>
     button(page, 'Submit').evaluate((el) => {

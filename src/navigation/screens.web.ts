@@ -15,6 +15,7 @@ type Group = () => Promise<Record<string, ScreenEntry[]>>;
  * up, so later pushes find them ready.
  */
 const lazyGroups: [Group, ScreenName[]][] = [
+  [() => import('../screens/maps/routes'), ['Location', 'DoctorMapView', 'MedicalMapView']],
   [() => import('../screens/home/routes'), ['NavigationBarHome']],
   [() => import('../screens/appointments/routes'), ['AppointmentDetails']],
   [() => import('../screens/chats/routes'), ['ChatPage']],
@@ -48,7 +49,6 @@ const lazyGroups: [Group, ScreenName[]][] = [
     () => import('../screens/labs/routes'),
     ['LabsTests', 'LabsInfo', 'SearchTests', 'MedicalShops'],
   ],
-  [() => import('../screens/maps/routes'), ['Location', 'DoctorMapView', 'MedicalMapView']],
 ];
 
 function whenIdle(task: () => void): void {
@@ -58,12 +58,25 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+/**
+ * Runs each screen's module, one per idle moment, so that a first push finds its code already
+ * evaluated instead of running a whole module tree between the tap and the next screen.
+ */
+function warm(entries: ScreenEntry[]): void {
+  const [next, ...rest] = entries;
+  if (!next) return;
+  whenIdle(() => {
+    next.getComponent();
+    warm(rest);
+  });
+}
+
 function lazyEntries([group, names]: [Group, ScreenName[]]): ScreenEntry[] {
   let entries: ScreenEntry[] | null = null;
   let pending: Promise<ScreenEntry[]> | null = null;
   const load = () => (pending ??= group().then((m) => (entries = Object.values(m).flat())));
-  // Fetched while the user reads the first screen, one group per idle moment.
-  afterFirstScreen(() => whenIdle(() => void load()));
+  // Fetched while the user reads the first screen, one group per idle moment, then warmed.
+  afterFirstScreen(() => whenIdle(() => void load().then(warm)));
 
   const component = (name: ScreenName) => {
     const entry = entries?.find((e) => e.name === name);
@@ -82,7 +95,8 @@ function lazyEntries([group, names]: [Group, ScreenName[]]): ScreenEntry[] {
   });
 }
 
-export const screens: ScreenEntry[] = [
-  ...require('../screens/auth/routes').authScreens,
-  ...lazyGroups.flatMap(lazyEntries),
-];
+const authScreens: ScreenEntry[] = require('../screens/auth/routes').authScreens;
+// The first screen is already running; the sign-in screens come next.
+afterFirstScreen(() => warm(authScreens.filter((e) => e.name !== 'ChangeLanguage')));
+
+export const screens: ScreenEntry[] = [...authScreens, ...lazyGroups.flatMap(lazyEntries)];

@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { PopButton } from '../../components/PopButton';
-import { TabbedPages } from '../../components/TabbedPages';
+import { TabbedPages, type PageProps } from '../../components/TabbedPages';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { fixedParagraph, Paragraph } from './Paragraph';
@@ -46,7 +45,7 @@ export function Tnc() {
   const termsWidget = () => tabContent(t.terms, fromTheLeft);
   const privacyPolicy = () => tabContent(t.privacyPolicy, fromTheRight);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TncRoute }) =>
+  const renderScene = ({ route }: PageProps<TncRoute>) =>
     route.key === 'terms' ? termsWidget() : privacyPolicy();
 
   return (

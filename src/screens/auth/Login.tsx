@@ -1,12 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { InputField } from '../../components/InputField';
 import { PopButton } from '../../components/PopButton';
-import { TabbedPages } from '../../components/TabbedPages';
+import { TabbedPages, type PageProps } from '../../components/TabbedPages';
 import { TapButton } from '../../components/TapButton';
 import { assetImage, assetPixelSize } from '../../assets';
 import { useStrings } from '../../locale/useStrings';
@@ -30,7 +29,7 @@ export function Login() {
     { key: 'signUp', title: t.signUp },
   ];
 
-  const renderScene = ({ route, jumpTo }: SceneRendererProps & { route: LoginRoute }) =>
+  const renderScene = ({ route, jumpTo }: PageProps<LoginRoute>) =>
     route.key === 'signIn' ? signinContainer(() => jumpTo('signUp')) : <SignupContainer />;
 
   function signinContainer(registerNow: () => void) {

@@ -29,7 +29,7 @@ import { ACTION_BAR_HEIGHT, ActionBar } from './ActionBar';
 import { ltr } from './bidi';
 import { HEADER_COLLAPSE, ProfileBackdrop, ProfileSummary, ProfileToolbar } from './ProfileHeader';
 import { SectionCard, SectionTitle } from './SectionCard';
-import { PagerTrack, useSwipePager } from './SwipePager';
+import { PagerTrack, useSwipePager } from '../../components/SwipePager';
 import { TabStrip } from './TabStrip';
 
 /** The one doctor every row of the list opens. */

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNativeDriver } from '../../components/motion';
-import type { Direction } from '../../locale/useStrings';
+import { useNativeDriver } from './motion';
+import type { Direction } from '../locale/useStrings';
 
 /** Share of the page width a drag must pass (or a flick's speed) to turn the page. */
 const TURN_FRACTION = 0.25;
@@ -119,8 +119,9 @@ class PagerGesture {
 }
 
 /**
- * A sideways pager of our own: tab-view pagers cannot live inside a vertical scroll view
- * whose height follows the shown page, which the collapsing profile header needs.
+ * A sideways pager: a drag follows the finger, and a far enough drag or a flick turns the
+ * page. It works inside a vertical scroll view whose height follows the shown page (the
+ * collapsing profile header) as well as filling a screen (tabbed pages).
  */
 export function useSwipePager({
   count,
@@ -150,6 +151,8 @@ interface TrackProps {
   pages: readonly (ReactNode | null)[];
   /** Lets drags on this track turn the pages. */
   swipeable?: boolean;
+  /** Every page takes the track's full height instead of the track following the shown page. */
+  fill?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -158,20 +161,30 @@ interface TrackProps {
  * layout (so the track is as tall as it); the others hang beside it, hidden from
  * assistive technology and touch, ready to be dragged in.
  */
-export function PagerTrack({ pager, index, width, pages, swipeable = false, style }: TrackProps) {
+export function PagerTrack({
+  pager,
+  index,
+  width,
+  pages,
+  swipeable = false,
+  fill = false,
+  style,
+}: TrackProps) {
   return (
     <View
       {...(swipeable ? pager.panHandlers : null)}
-      style={[styles.window, swipeable && styles.swipeWeb, { width }, style]}
+      style={[styles.window, fill && styles.fill, swipeable && styles.swipeWeb, { width }, style]}
     >
-      <Animated.View style={{ transform: [{ translateX: pager.slide }] }}>
+      <Animated.View style={[fill && styles.fill, { transform: [{ translateX: pager.slide }] }]}>
         {pages.map((page, i) =>
           page === null ? null : (
             <View
               key={i}
               aria-hidden={i !== index}
               style={
-                i === index ? { width } : [styles.aside, { width, start: (i - index) * width }]
+                i === index
+                  ? [fill && styles.fill, { width }]
+                  : [styles.aside, fill && styles.asideFill, { width, start: (i - index) * width }]
               }
             >
               {page}
@@ -185,7 +198,9 @@ export function PagerTrack({ pager, index, width, pages, swipeable = false, styl
 
 const styles = StyleSheet.create({
   window: { overflow: 'hidden' },
+  fill: { flex: 1 },
   aside: { position: 'absolute', top: 0, pointerEvents: 'none' },
+  asideFill: { bottom: 0 },
   // The browser keeps vertical scrolling and leaves sideways drags to the pager,
   // and a mouse drag turns the page rather than selecting text.
   swipeWeb:
