@@ -56,6 +56,38 @@ describe('language choice and sign-in', () => {
     await context.close();
   });
 
+  it("fetches every font face once, the first screen's two before the script has run", async () => {
+    const { page, context } = await openApp(browser());
+    const fonts = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.ttf')) fonts.push(new URL(r.url()).pathname.split('/').pop());
+    });
+    await page.reload();
+    await page.getByText('Select Language').waitFor();
+    await button(page, 'Submit').click();
+    await page.getByRole('link', { name: 'Forgot?' }).waitFor();
+    await page.waitForTimeout(1000);
+    const faces = fonts.map((f) => f.replace(/\.[0-9a-f]+\.ttf$/, '')).sort();
+    assert.deepEqual(faces, [
+      'MaterialIcons',
+      'Montserrat_300Light',
+      'Montserrat_400Regular',
+      'Montserrat_500Medium',
+      'Montserrat_600SemiBold',
+      'Montserrat_700Bold',
+    ]);
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel=preload][as=font]')].map((l) =>
+        new URL(l.href).pathname
+          .split('/')
+          .pop()
+          .replace(/\.[0-9a-f]+\.ttf$/, ''),
+      ),
+    );
+    assert.deepEqual(preloaded.sort(), ['MaterialIcons', 'Montserrat_700Bold']);
+    await context.close();
+  });
+
   // Drags across the page area, from one side of the screen to the other.
   async function drag(page, fromX, toX, y = 790) {
     await page.mouse.move(fromX, y);

@@ -1,6 +1,6 @@
-// Exports the web build into dist/ (offline: Expo reads its version pins locally), then adds
-// preload hints for the fonts the first screen draws, so the browser fetches them alongside the
-// script instead of after it has run.
+// Exports the web build into dist/ (offline: Expo reads its version pins locally), then
+// declares the app's font faces in the page and preloads the ones the first screen draws, so
+// the browser fetches them alongside the script instead of after it has run.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -16,10 +16,15 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-const firstScreenFonts = [
-  /\/Montserrat_700Bold\.[0-9a-f]+\.ttf$/,
-  /\/MaterialIcons\.[0-9a-f]+\.ttf$/,
+// The font faces by the family names the app loads them under (the keys given to expo-font).
+// Declaring every face in the page up front means expo-font finds them already registered
+// and never rewrites its style sheet, which would make the browser fetch the faces again
+// while the first screen waits; the two faces the first screen draws are preloaded.
+const faceFiles = [
+  { pattern: /\/(Montserrat_\d{3}[A-Za-z]+)\.[0-9a-f]+\.ttf$/, family: (m) => m[1] },
+  { pattern: /\/MaterialIcons\.[0-9a-f]+\.ttf$/, family: () => 'material' },
 ];
+const firstScreenFamilies = new Set(['Montserrat_700Bold', 'material']);
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -28,14 +33,33 @@ function files(dir) {
   });
 }
 
-const urls = files(outDir)
+const faces = files(outDir)
   .map((path) => '/' + relative(outDir, path).split(sep).join('/'))
-  .filter((url) => firstScreenFonts.some((pattern) => pattern.test(url)));
-const hints = urls
+  .flatMap((url) =>
+    faceFiles.flatMap(({ pattern, family }) => {
+      const m = url.match(pattern);
+      return m ? [{ url, family: family(m) }] : [];
+    }),
+  );
+const missing = [...firstScreenFamilies].filter((f) => !faces.some((face) => face.family === f));
+if (missing.length > 0) {
+  console.error(`build-web: no exported font file for ${missing.join(', ')}`);
+  process.exit(1);
+}
+const rules = faces
   .map(
-    (url) => `<link rel="preload" href="${encodeURI(url)}" as="font" type="font/ttf" crossorigin>`,
+    ({ url, family }) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(encodeURI(url))});font-display:auto}`,
   )
   .join('');
+const hints = faces
+  .filter(({ family }) => firstScreenFamilies.has(family))
+  .map(
+    ({ url }) =>
+      `<link rel="preload" href="${encodeURI(url)}" as="font" type="font/ttf" crossorigin>`,
+  )
+  .join('');
+const head = `${hints}<style id="expo-generated-fonts">${rules}</style>`;
 const indexPath = join(outDir, 'index.html');
-writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${hints}</head>`));
-console.log(`Preload hints: ${urls.length} fonts`);
+writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${head}</head>`));
+console.log(`Fonts declared: ${faces.map((f) => f.family).join(', ')}`);

@@ -15,7 +15,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { MarquoHost } from 'marquo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type React from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { LanguageCubit } from './locale/languageCubit';
 import { LanguageScope, LocaleRoot, type LocaleConfig } from './locale/useStrings';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList, ScreenName } from './navigation/types';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { RestartWrapper } from './RestartWrapper';
 import { afterFirstScreen, firstScreenShown } from './startup';
 import { appTheme } from './theme/theme';
@@ -48,7 +49,18 @@ const otherFonts = {
 // in a face still loading rather than drawing it in another).
 const blockingFonts =
   Platform.OS === 'web' ? firstScreenFonts : { ...firstScreenFonts, ...otherFonts };
-if (Platform.OS === 'web') afterFirstScreen(() => void loadAsync(otherFonts).catch(() => {}));
+if (Platform.OS === 'web') afterFirstScreen(() => void fetchFaces(otherFonts).catch(() => {}));
+
+/**
+ * The web build declares every face in the page, so expo-font already counts them as loaded
+ * and the browser would fetch each only when some text first uses it; ask for them now.
+ */
+async function fetchFaces(faces: Record<string, unknown>): Promise<void> {
+  await loadAsync(faces as Parameters<typeof loadAsync>[0]);
+  const fonts = (globalThis as { document?: { fonts?: { load(font: string): Promise<unknown> } } })
+    .document?.fonts;
+  if (fonts) await Promise.all(Object.keys(faces).map((f) => fonts.load(`16px "${f}"`)));
+}
 
 interface RootProps {
   /** Tests may hand in their own holder and start deeper in the stack. */
@@ -109,6 +121,8 @@ function DirectionView({ direction, children }: { direction: 'ltr' | 'rtl'; chil
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(blockingFonts);
+  // Read once: the provider keeps them up to date from then on.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
     if (!ready) return;
@@ -120,7 +134,7 @@ export default function App() {
   // Nothing is drawn until the fonts are in, so no text flashes in another face.
   if (!ready) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <StatusBar style="light" />
       <RestartWrapper>
         <KelvoNest />

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../assets';
 import { APP_BAR_HEIGHT } from '../../components/AppBar';
+import { Deferred } from '../../components/Deferred';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon, type IconName } from '../../components/Icon';
@@ -263,25 +264,28 @@ function aboutWidget(t: AppLocalizations, bottomInset: number) {
         </View>
       </SectionCard>
 
-      <SectionCard title={t.specialization}>
-        <TagList entries={services} />
-      </SectionCard>
+      {/* Below the first screenful: drawn in the pass after the one that shows the page. */}
+      <Deferred>
+        <SectionCard title={t.specialization}>
+          <TagList entries={services} />
+        </SectionCard>
 
-      <SectionCard title={t.alsoPracticesAt}>
-        {otherPractices.map((place) => (
-          <View key={place.name} style={styles.place}>
-            <AppText style={styles.placeName}>{place.name}</AppText>
-            <AppText style={styles.smallGrey}>{place.address}</AppText>
+        <SectionCard title={t.alsoPracticesAt}>
+          {otherPractices.map((place) => (
+            <View key={place.name} style={styles.place}>
+              <AppText style={styles.placeName}>{place.name}</AppText>
+              <AppText style={styles.smallGrey}>{place.address}</AppText>
+            </View>
+          ))}
+        </SectionCard>
+
+        <SectionCard title={t.availableTimings}>
+          <View style={styles.columns}>
+            <DayList days={[t.mon, t.tue, t.wed, t.thr]} />
+            <DayList days={[t.fri, t.sat, t.sun]} />
           </View>
-        ))}
-      </SectionCard>
-
-      <SectionCard title={t.availableTimings}>
-        <View style={styles.columns}>
-          <DayList days={[t.mon, t.tue, t.wed, t.thr]} />
-          <DayList days={[t.fri, t.sat, t.sun]} />
-        </View>
-      </SectionCard>
+        </SectionCard>
+      </Deferred>
     </View>
   );
 }
