@@ -15,7 +15,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { MarquoHost } from 'marquo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import type React from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -80,7 +80,8 @@ export function KelvoNest({ createCubit, ...rest }: RootProps) {
   );
 }
 
-function LocalizedApp({
+// A locale emitted again unchanged hands down the same catalogue object, so nothing redraws.
+const LocalizedApp = memo(function LocalizedApp({
   config,
   initialRoute,
   initialParams,
@@ -106,7 +107,7 @@ function LocalizedApp({
       <MarquoHost />
     </DirectionView>
   );
-}
+});
 
 /** Lays out everything beneath in the locale's direction, live, on phones and the web. */
 function DirectionView({ direction, children }: { direction: 'ltr' | 'rtl'; children: ReactNode }) {

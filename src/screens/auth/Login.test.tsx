@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
 
@@ -7,6 +7,7 @@ describe('Login', () => {
     const app = renderApp({ route: 'Login' });
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
     expect(app.stack()).toEqual(['Login', 'Location']);
+    expect(await screen.findByText('Select current location')).toBeTruthy();
   });
 
   it('moves to the Sign Up tab from "Register Now" and back from the Sign in tab', async () => {
@@ -15,6 +16,7 @@ describe('Login', () => {
     expect(await screen.findByRole('tab', { name: 'Sign Up', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     expect(app.stack()).toEqual(['Login', 'Location']);
+    expect(await screen.findByText('Select current location')).toBeTruthy();
   });
 
   it('masks both password fields', async () => {
@@ -31,7 +33,7 @@ describe('Login', () => {
     const app = renderApp({ route: 'Login' });
     await screen.findByRole('button', { name: 'Sign in' });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    app.navigationRef.navigate('Verification');
+    act(() => app.navigationRef.navigate('Verification'));
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(app.stack()).toEqual(['Login']);
   });
@@ -42,5 +44,6 @@ describe('Login', () => {
     expect(await screen.findByText('Forgot Password?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(app.stack()).toEqual(['Login', 'Verification', 'Location']);
+    expect(await screen.findByText('Select current location')).toBeTruthy();
   });
 });
