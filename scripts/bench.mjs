@@ -3,7 +3,7 @@
 // builds in headless Chromium several times, and prints a table and one JSON line of figures.
 // It reports; it never fails on a missed target.
 //
-//   npm run bench                     full run (builds, then 7 loads each)
+//   npm run bench                     full run (builds, then 11 loads each)
 //   BENCH_RUNS=11 npm run bench       more loads per build
 //   BENCH_SKIP_BUILD=1 npm run bench  reuse the exports already in dist-bench/
 import { spawnSync } from 'node:child_process';
@@ -29,7 +29,8 @@ import { serveDir } from '../e2e/serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist-bench');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+// Load times here wander by a tenth between runs of seven; eleven steady the medians.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const DIRECTIONS_PORT = Number(process.env.BENCH_DIRECTIONS_PORT ?? 47321);
 const STEP_MS = 20_000;
@@ -249,6 +250,35 @@ async function heapBytes(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
 }
 
+/**
+ * Splits the JS heap, from a full snapshot, into compiled code (bytecode and the machine code
+ * V8 makes of functions that run often) and everything else the script holds. Code grows with
+ * every new path a walk takes and is not a leak; the rest is what screens and data keep.
+ */
+async function heapSplit(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const split = { code: 0, data: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    // The page's DOM and the engine's own objects are not the script's heap.
+    if (type === 'native' || type === 'synthetic' || type === 'hidden') continue;
+    split[type === 'code' ? 'code' : 'data'] += snapshot.nodes[i + sizeAt];
+  }
+  return split;
+}
+
 async function openPage(browser, url, firstText, initScript) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   context.setDefaultTimeout(STEP_MS);
@@ -345,7 +375,7 @@ async function appWalk(page) {
   return profilePush;
 }
 
-async function appRun(browser, url) {
+async function appRun(browser, url, { snapshots = false } = {}) {
   // The subscribe prompt opens ten seconds into home; with it stored as shown, every run
   // walks the same screens.
   const s = await openPage(browser, url, 'Select Language', () =>
@@ -355,6 +385,7 @@ async function appRun(browser, url) {
   const r = { firstText: s.hit.at, firstTextPainted: s.hit.paintedAt };
   r.sizes = sumResources(dirs.appWeb, new URL(url).origin, s.entries, s.hit.at);
   r.heapLoad = await heapBytes(cdp);
+  if (snapshots) r.splitLoad = await heapSplit(cdp);
 
   r.loginPush = await timedTap(page, 'login', 'Sign in', () => button(page, 'Submit').click());
   await button(page, 'Sign in').click();
@@ -366,6 +397,7 @@ async function appRun(browser, url) {
   // The first walk meets every screen cold; the second shows what a walk leaves behind.
   r.profilePush = await appWalk(page);
   r.heapWalk = await heapBytes(cdp);
+  if (snapshots) r.splitWalk = await heapSplit(cdp);
   r.profilePushWarm = await appWalk(page);
   r.heapWalk2 = await heapBytes(cdp);
   r.errors = s.errors;
@@ -373,12 +405,13 @@ async function appRun(browser, url) {
   return r;
 }
 
-async function baselineRun(browser, url) {
+async function baselineRun(browser, url, { snapshots = false } = {}) {
   const s = await openPage(browser, url, 'First screen');
   const { page, cdp } = s;
   const r = { firstText: s.hit.at, firstTextPainted: s.hit.paintedAt };
   r.sizes = sumResources(dirs.baseWeb, new URL(url).origin, s.entries, s.hit.at);
   r.heapLoad = await heapBytes(cdp);
+  if (snapshots) r.splitLoad = await heapSplit(cdp);
   const next = visible(page.getByRole('button', { name: /^next$/i }));
   const walk = async () => {
     const push = await timedTap(page, 'second', 'Second screen', () => next.click());
@@ -389,6 +422,7 @@ async function baselineRun(browser, url) {
   };
   r.push = await walk();
   r.heapWalk = await heapBytes(cdp);
+  if (snapshots) r.splitWalk = await heapSplit(cdp);
   r.pushWarm = await walk();
   r.heapWalk2 = await heapBytes(cdp);
   r.errors = s.errors;
@@ -421,6 +455,7 @@ const browser = await chromium.launch({
 
 const appRuns = [];
 const baseRuns = [];
+const heapSplits = [];
 let exitCode = 0;
 try {
   // One discarded load of each warms the disk cache and the browser; then they alternate.
@@ -436,6 +471,11 @@ try {
         `${b.push.shown.toFixed(1)} ms`,
     );
   }
+  // One more load of each with heap snapshots, apart from the timed runs it would disturb.
+  heapSplits.push(
+    await appRun(browser, appServer.url, { snapshots: true }),
+    await baselineRun(browser, baseServer.url, { snapshots: true }),
+  );
 } catch (error) {
   console.error(`Benchmark stopped during the browser runs: ${error.message.split('\n')[0]}`);
   exitCode = 1;
@@ -514,6 +554,9 @@ const figures = {
     med(appRuns, (r) => r.heapWalk2 / r.heapWalk),
     med(baseRuns, (r) => r.heapWalk2 / r.heapWalk),
   ],
+  heapCodeGrowthMiB: heapSplits.map((r) => mb(r.splitWalk.code - r.splitLoad.code)),
+  heapDataGrowthMiB: heapSplits.map((r) => mb(r.splitWalk.data - r.splitLoad.data)),
+  heapDataGrowth: heapSplits.map((r) => r.splitWalk.data / r.splitLoad.data),
   heapHomeMiB: [med(appRuns, (r) => mb(r.heapHome)), null],
   heapGrowthFromHome: [med(appRuns, (r) => r.heapWalk / r.heapHome), null],
   hermesBundleKiB: [kb(hermesBytes(dirs.appAndroid)), kb(hermesBytes(dirs.baseAndroid))],
@@ -553,6 +596,9 @@ const rows = [
   ['JS heap after walk', 'heapAfterWalkMiB', 'MiB'],
   ['heap growth walk / load', 'heapGrowth', '×', 1.3, true],
   ['heap growth 2nd walk / 1st', 'heapSecondWalkGrowth', '×', undefined, true],
+  ['  of the growth: compiled code', 'heapCodeGrowthMiB', 'MiB', undefined, true],
+  ['  of the growth: other JS', 'heapDataGrowthMiB', 'MiB', undefined, true],
+  ['heap w/o code, walk / load', 'heapDataGrowth', '×', undefined, true],
   ['heap at home (app)', 'heapHomeMiB', 'MiB'],
   ['heap growth walk / home (app)', 'heapGrowthFromHome', '×'],
   ['Hermes bundle (Android)', 'hermesBundleKiB', 'KiB', 1.6],
