@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type IconName = keyof typeof glyphMap;
 
 interface Props {
   name: IconName;
@@ -15,18 +15,28 @@ interface Props {
   style?: StyleProp<TextStyle>;
 }
 
+// The icon font is loaded with the app's fonts before the first screen, so an icon is simply
+// its glyph in that font: one text element, without the font-loading wrapper of the icon set.
+const fontFamily = MaterialIcons.getFontFamily();
+
 /** A decorative icon; the control around it carries the role and label. */
 export function Icon({ name, size = 24, color, directional = false, style }: Props) {
   const { direction } = useLocale();
   const flip = directional && direction === 'rtl';
   return (
-    <MaterialIcons
-      name={name}
-      size={size}
-      color={color}
+    <Text
       accessible={false}
+      aria-hidden
       importantForAccessibility="no"
-      style={[flip ? { transform: [{ scaleX: -1 }] } : null, style]}
-    />
+      selectable={false}
+      style={[styles.glyph, { fontSize: size, color }, flip && styles.flip, style]}
+    >
+      {String.fromCodePoint(glyphMap[name])}
+    </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+  flip: { transform: [{ scaleX: -1 }] },
+});
