@@ -137,16 +137,32 @@ describe('language choice and sign-in', () => {
   });
 
   // The entrance animations start from nothing; with reduced motion the button is there at once.
-  const submitOpacity = (page) =>
-    button(page, 'Submit').evaluate((el) => {
-      let e = el;
-      let o = 1;
-      while (e) {
-        o *= Number(getComputedStyle(e).opacity);
-        e = e.parentElement;
-      }
-      return o;
-    });
+  const opacityOf = (page, name) =>
+    button(page, name)
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) => {
+        let e = el;
+        let o = 1;
+        while (e) {
+          o *= Number(getComputedStyle(e).opacity);
+          e = e.parentElement;
+        }
+        return o;
+      });
+  const submitOpacity = (page) => opacityOf(page, 'Submit');
+
+  it('plays the sign-in entrances when the screen is shown, though it was drawn ahead', async () => {
+    const { page, context } = await openApp(browser());
+    await page.getByText('Select Language').waitFor();
+    // Long enough for the sign-in screen to be drawn out of sight and any entrance to finish.
+    await page.waitForTimeout(2500);
+    assert.equal(await page.getByText('Forgot?').count(), 1, 'drawn ahead');
+    await button(page, 'Submit').click();
+    await button(page, 'Sign in').filter({ visible: true }).first().waitFor();
+    assert.ok((await opacityOf(page, 'Sign in')) < 0.99, 'still fading in');
+    await context.close();
+  });
 
   it('skips the entrance animations when the system asks for reduced motion', async () => {
     const lively = await openApp(browser());

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
 
 /** Decelerating: fast start, gentle stop. */
@@ -45,11 +46,27 @@ export function useReduceMotion(): boolean {
 }
 
 /**
+ * Whether the screen around has been on top at least once; true outside any screen. A screen
+ * preloaded by the stack is drawn before it is focused.
+ */
+function useShownOnce(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [latched, setLatched] = useState(false);
+  const focusedNow = navigation?.isFocused() ?? true;
+  // Once shown it stays shown, so leaving the screen never restarts an entrance.
+  if (focusedNow && !latched) setLatched(true);
+  useEffect(() => navigation?.addListener('focus', () => setLatched(true)), [navigation]);
+  return latched || focusedNow;
+}
+
+/**
  * The entrance of the fade-ins: `opacity` goes to 1 over FADE_MS and `progress` over MOVE_MS
  * with `moveEasing`, once `ready`; it plays once. Under reduced motion both start at 1.
  */
 export function useEntrance(moveEasing: (value: number) => number, ready = true) {
   const reduce = useReduceMotion();
+  // A screen drawn ahead of its push waits until it is shown.
+  const shown = useShownOnce();
   const opacity = useState(() => new Animated.Value(0))[0];
   const progress = useState(() => new Animated.Value(0))[0];
 
@@ -59,7 +76,7 @@ export function useEntrance(moveEasing: (value: number) => number, ready = true)
       progress.setValue(1);
       return;
     }
-    if (!ready) return;
+    if (!ready || !shown) return;
     const run = Animated.parallel([
       Animated.timing(opacity, {
         toValue: 1,
@@ -76,7 +93,7 @@ export function useEntrance(moveEasing: (value: number) => number, ready = true)
     ]);
     run.start();
     return () => run.stop();
-  }, [opacity, progress, moveEasing, ready, reduce]);
+  }, [opacity, progress, moveEasing, ready, reduce, shown]);
 
   return { opacity, progress };
 }

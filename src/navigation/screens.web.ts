@@ -2,6 +2,7 @@
 import { createElement, use } from 'react';
 
 import { afterFirstScreen } from '../startup';
+import { whenIdle } from './idle';
 import type { ScreenEntry } from './screenEntry';
 import type { ScreenName } from './types';
 
@@ -50,13 +51,6 @@ const lazyGroups: [Group, ScreenName[]][] = [
     ['LabsTests', 'LabsInfo', 'SearchTests', 'MedicalShops'],
   ],
 ];
-
-function whenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
-    .requestIdleCallback;
-  if (idle) idle(task);
-  else setTimeout(task, 200);
-}
 
 /**
  * Runs each screen's module, one per idle moment, so that a first push finds its code already

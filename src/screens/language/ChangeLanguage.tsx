@@ -9,6 +9,7 @@ import { TapButton } from '../../components/TapButton';
 import { AppConfig } from '../../config/appConfig';
 import { canonicalLanguageCode } from '../../locale/AppLocalizations';
 import { LanguageScope, useLocale, useStrings } from '../../locale/useStrings';
+import { usePreload } from '../../navigation/usePreload';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
@@ -21,6 +22,7 @@ export function ChangeLanguage() {
   const languageCubit = LanguageScope.useHolder();
   const navigation = useStack();
   const insets = useSafeAreaInsets();
+  usePreload('Login');
   // Starts from the language in force when the screen opened; changes only by a tap.
   const [selected, setSelected] = useState(() => canonicalLanguageCode(languageCode));
 
