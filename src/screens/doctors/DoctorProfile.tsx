@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -83,9 +83,30 @@ const FEEDBACK = 1;
  * whichever tab is scrolled; each tab keeps its own place below the collapsed header.
  */
 export function DoctorProfile() {
+  const navigation = useStack();
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  }, [navigation]);
+  const [actions] = useState(() => ({
+    book: () => latest.current.push('BookAppointment'),
+    feedback: () => latest.current.push('GiveFeedback'),
+  }));
+  return <ProfileBody onBook={actions.book} onFeedback={actions.feedback} />;
+}
+
+interface BodyProps {
+  onBook: () => void;
+  onFeedback: () => void;
+}
+
+/**
+ * Memoised apart from the stack: the list draws the profile ahead, and the stack hands the
+ * screen its own navigation object when it is pushed; only the two pushes depend on that.
+ */
+const ProfileBody = memo(function ProfileBody({ onBook, onFeedback }: BodyProps) {
   const t = useStrings();
   const { direction } = useLocale();
-  const navigation = useStack();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(ABOUT);
@@ -174,7 +195,7 @@ export function DoctorProfile() {
             icon="calendar-today"
             label={t.bookAppointmentNow}
             bottomInset={insets.bottom}
-            onPress={() => navigation.push('BookAppointment')}
+            onPress={onBook}
           />,
           drawn[FEEDBACK] ? (
             <ActionBar
@@ -182,14 +203,14 @@ export function DoctorProfile() {
               icon="thumbs-up-down"
               label={t.giveFeedback}
               bottomInset={insets.bottom}
-              onPress={() => navigation.push('GiveFeedback')}
+              onPress={onFeedback}
             />
           ) : null,
         ]}
       />
     </View>
   );
-}
+});
 
 /**
  * Where each tab was left below the collapsed header, so switching tabs returns to it.

@@ -9,6 +9,7 @@ import { PopButton } from '../../components/PopButton';
 import { sampleDoctors } from '../../data/sampleNames';
 import { useStrings } from '../../locale/useStrings';
 import type { ScreenProps } from '../../navigation/types';
+import { usePreload } from '../../navigation/usePreload';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
@@ -50,6 +51,8 @@ const clinicImages = [
 export function ListDoctors({ route }: ScreenProps<'ListDoctors'>) {
   const t = useStrings();
   const navigation = useStack();
+  // Every row's Book opens the same profile.
+  usePreload('DoctorProfile');
   return (
     <View style={styles.screen}>
       <AppBar
