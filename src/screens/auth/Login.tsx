@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -9,7 +10,8 @@ import { TabbedPages, type PageProps } from '../../components/TabbedPages';
 import { TapButton } from '../../components/TapButton';
 import { assetImage, assetPixelSize } from '../../assets';
 import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
+import type { StackNavigation } from '../../navigation/types';
+import { useStablePush, useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { PasswordRow } from './PasswordRow';
 import { SignupContainer } from './SignupContainer';
@@ -21,8 +23,19 @@ const logoSize = assetPixelSize('assets/Icons/Logo.png');
 
 /** Sign in and Sign Up tabs; nothing typed here is checked or kept. */
 export function Login() {
-  const t = useStrings();
   const navigation = useStack();
+  return <LoginBody push={useStablePush()} canGoBack={navigation.canGoBack()} />;
+}
+
+interface BodyProps {
+  push: StackNavigation['push'];
+  /** Drawn with a back arrow when a screen lies beneath. */
+  canGoBack: boolean;
+}
+
+/** Memoised apart from the stack: the language list draws it ahead (see `useStablePush`). */
+const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
+  const t = useStrings();
   const layout = useWindowDimensions();
   const routes: LoginRoute[] = [
     { key: 'signIn', title: t.signIn },
@@ -37,13 +50,9 @@ export function Login() {
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <View style={{ height: 15 }} />
         <InputField hint={t.phoneNumber} />
-        <PasswordRow
-          hint={t.password}
-          forgot={t.forgot}
-          onForgot={() => navigation.push('Verification')}
-        />
+        <PasswordRow hint={t.password} forgot={t.forgot} onForgot={() => push('Verification')} />
         <View style={{ height: 15 }} />
-        <TapButton label={t.signIn} onPress={() => navigation.push('Location')} />
+        <TapButton label={t.signIn} onPress={() => push('Location')} />
         <View style={{ height: layout.height / 10 }} />
         <View style={styles.halves}>
           <View style={styles.half}>
@@ -68,9 +77,7 @@ export function Login() {
         <AppBar
           background="transparent"
           leading={
-            navigation.canGoBack() ? (
-              <PopButton icon="arrow-back" color={colors.titleColor} />
-            ) : undefined
+            canGoBack ? <PopButton icon="arrow-back" color={colors.titleColor} /> : undefined
           }
         />
         <View style={{ height: 20 }} />
@@ -93,7 +100,7 @@ export function Login() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -23,7 +23,8 @@ import { Stars } from '../../components/Stars';
 import { sampleDoctors, sampleReviewers } from '../../data/sampleNames';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useLocale, useStrings, type Direction } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
+import type { StackNavigation } from '../../navigation/types';
+import { useStablePush } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
 import { ACTION_BAR_HEIGHT, ActionBar } from './ActionBar';
@@ -83,28 +84,11 @@ const FEEDBACK = 1;
  * whichever tab is scrolled; each tab keeps its own place below the collapsed header.
  */
 export function DoctorProfile() {
-  const navigation = useStack();
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  }, [navigation]);
-  const [actions] = useState(() => ({
-    book: () => latest.current.push('BookAppointment'),
-    feedback: () => latest.current.push('GiveFeedback'),
-  }));
-  return <ProfileBody onBook={actions.book} onFeedback={actions.feedback} />;
+  return <ProfileBody push={useStablePush()} />;
 }
 
-interface BodyProps {
-  onBook: () => void;
-  onFeedback: () => void;
-}
-
-/**
- * Memoised apart from the stack: the list draws the profile ahead, and the stack hands the
- * screen its own navigation object when it is pushed; only the two pushes depend on that.
- */
-const ProfileBody = memo(function ProfileBody({ onBook, onFeedback }: BodyProps) {
+/** Memoised apart from the stack: the list draws the profile ahead (see `useStablePush`). */
+const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation['push'] }) {
   const t = useStrings();
   const { direction } = useLocale();
   const insets = useSafeAreaInsets();
@@ -195,7 +179,7 @@ const ProfileBody = memo(function ProfileBody({ onBook, onFeedback }: BodyProps)
             icon="calendar-today"
             label={t.bookAppointmentNow}
             bottomInset={insets.bottom}
-            onPress={onBook}
+            onPress={() => push('BookAppointment')}
           />,
           drawn[FEEDBACK] ? (
             <ActionBar
@@ -203,7 +187,7 @@ const ProfileBody = memo(function ProfileBody({ onBook, onFeedback }: BodyProps)
               icon="thumbs-up-down"
               label={t.giveFeedback}
               bottomInset={insets.bottom}
-              onPress={onFeedback}
+              onPress={() => push('GiveFeedback')}
             />
           ) : null,
         ]}
