@@ -43,7 +43,11 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
   ];
 
   const renderScene = ({ route, jumpTo }: PageProps<LoginRoute>) =>
-    route.key === 'signIn' ? signinContainer(() => jumpTo('signUp')) : <SignupContainer />;
+    route.key === 'signIn' ? (
+      signinContainer(() => jumpTo('signUp'))
+    ) : (
+      <SignupContainer push={push} />
+    );
 
   function signinContainer(registerNow: () => void) {
     return (

@@ -3,13 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { InputField } from '../../components/InputField';
 import { TapButton } from '../../components/TapButton';
 import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
+import type { StackNavigation } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 
-/** The Sign Up page: three fields nobody reads, and a button that leads on. */
-export function SignupContainer() {
+/**
+ * The Sign Up page: three fields nobody reads, and a button that leads on. `push` comes from
+ * the sign-in screen, so the page does not redraw when that screen is pushed (`useStablePush`).
+ */
+export function SignupContainer({ push }: { push: StackNavigation['push'] }) {
   const t = useStrings();
-  const navigation = useStack();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={{ height: 15 }} />
@@ -17,7 +19,7 @@ export function SignupContainer() {
       <InputField hint={t.fullName} />
       <InputField hint={t.createPassword} obscure />
       <View style={{ height: 15 }} />
-      <TapButton label={t.signUp} onPress={() => navigation.push('Location')} />
+      <TapButton label={t.signUp} onPress={() => push('Location')} />
     </ScrollView>
   );
 }
