@@ -77,6 +77,8 @@ describe('the account area', () => {
 
     // Change of language from the account tab: Login on top, the shell beneath in German.
     await button(page, t.changeLanguage).click();
+    // Login is drawn ahead out of sight; once it is, its back arrow must still appear.
+    await page.waitForFunction((forgot) => document.body.textContent.includes(forgot), t.forgot);
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await button(page, t.submit).click();
     const de = texts('de');
