@@ -13,8 +13,8 @@ type ScreenWithoutParams = {
  * one, so the push only has to show it. Done at idle whenever this screen is on top (a pop
  * unmounts what was pushed). The preloaded screen starts its entrances when it is shown.
  *
- * The stack draws a preloaded screen again when it is pushed (it gets its own navigation
- * object then), so this pays off for screens that are cheap to redraw, not for long ones.
+ * The stack hands a preloaded screen its own navigation object when it is pushed, which
+ * redraws whatever reads the stack: keep the screen's body apart from it (`useStablePush`).
  */
 export function usePreload(name: ScreenWithoutParams): void {
   const navigation = useStack();
