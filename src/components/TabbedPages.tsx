@@ -140,19 +140,13 @@ function TabBar({
   const measured = layouts.every((l) => l !== undefined) ? (layouts as LayoutRectangle[]) : null;
 
   const indicator = useMemo(() => {
-    if (!measured) return null;
+    // A single tab has nowhere to slide; it keeps the indicator drawn under it.
+    if (!measured || measured.length < 2) return null;
     // Where the pages stand, in pages from the first: the index less the drag or slide.
     const position = Animated.add(index, Animated.multiply(pager.slide, -sign / pageWidth));
     const inputRange = measured.map((_, i) => i);
-    if (inputRange.length === 1) inputRange.push(1);
-    const along = (pick: (l: LayoutRectangle) => number) => {
-      const out = measured.map(pick);
-      return position.interpolate({
-        inputRange,
-        outputRange: out.length === 1 ? [out[0]!, out[0]!] : out,
-        extrapolate: 'clamp',
-      });
-    };
+    const along = (pick: (l: LayoutRectangle) => number) =>
+      position.interpolate({ inputRange, outputRange: measured.map(pick), extrapolate: 'clamp' });
     // A one-wide line stretched to the tab's width about its centre.
     return {
       transform: [

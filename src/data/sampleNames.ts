@@ -24,3 +24,8 @@ export const samplePharmacies = {
 
 /** The pharmacy of the chats list: a surname followed by " Medical Store". */
 export const chatPharmacy = 'Ferreira Medical Store';
+
+/** The drawn profile pictures, numbered 1 to 6; the lists of people pick among them. */
+export function profilePicture(n: 1 | 2 | 3 | 4 | 5 | 6) {
+  return `assets/profile pics/${n}.png` as const;
+}

@@ -5,7 +5,7 @@ import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Stars } from '../../components/Stars';
-import { sampleDoctors } from '../../data/sampleNames';
+import { profilePicture, sampleDoctors } from '../../data/sampleNames';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { Paragraph } from './Paragraph';
@@ -15,15 +15,7 @@ function shortName(fullName: string): string {
   return fullName.split(' ').slice(0, 2).join(' ');
 }
 
-const pictures = [
-  'assets/profile pics/1.png',
-  'assets/profile pics/2.png',
-  'assets/profile pics/3.png',
-  'assets/profile pics/4.png',
-  'assets/profile pics/5.png',
-  'assets/profile pics/6.png',
-  'assets/profile pics/3.png',
-];
+const pictures = ([1, 2, 3, 4, 5, 6, 3] as const).map(profilePicture);
 
 /** Parallel to `pictures`. */
 const names = [

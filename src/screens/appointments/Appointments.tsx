@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { CardTitleRow } from '../../components/CardTitleRow';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
-import { sampleDoctors } from '../../data/sampleNames';
+import { profilePicture, sampleDoctors } from '../../data/sampleNames';
 import type { TextProperty } from '../../locale/AppLocalizations';
 import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
@@ -17,23 +17,7 @@ const { A, B, C } = sampleDoctors;
 
 // Parallel lists, one entry per appointment; the day shown is the position plus 10.
 const doctorNames = [A, B, C, A, B, C, B, C, A, B, A, B, B, C, B];
-const doctorPictures = [
-  'assets/profile pics/1.png',
-  'assets/profile pics/2.png',
-  'assets/profile pics/3.png',
-  'assets/profile pics/4.png',
-  'assets/profile pics/5.png',
-  'assets/profile pics/6.png',
-  'assets/profile pics/2.png',
-  'assets/profile pics/3.png',
-  'assets/profile pics/4.png',
-  'assets/profile pics/5.png',
-  'assets/profile pics/4.png',
-  'assets/profile pics/5.png',
-  'assets/profile pics/3.png',
-  'assets/profile pics/4.png',
-  'assets/profile pics/5.png',
-];
+const doctorPictures = ([1, 2, 3, 4, 5, 6, 2, 3, 4, 5, 4, 5, 3, 4, 5] as const).map(profilePicture);
 // Keys, not texts: the labels are read from the catalogue at render so they follow the language.
 const weekdayKeys: TextProperty[] = [
   'mon',

@@ -20,7 +20,7 @@ import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { useNativeDriver } from '../../components/motion';
 import { Stars } from '../../components/Stars';
-import { sampleDoctors, sampleReviewers } from '../../data/sampleNames';
+import { profilePicture, sampleDoctors, sampleReviewers } from '../../data/sampleNames';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useLocale, useStrings, type Direction } from '../../locale/useStrings';
 import type { StackNavigation } from '../../navigation/types';
@@ -41,15 +41,7 @@ const profileDoctor = {
   qualifications: 'MBBS, Mch- Cardio Theraric & Vascular\n Surgery, FRCS Surgery',
 } as const;
 
-const reviewerPictures = [
-  'assets/profile pics/1.png',
-  'assets/profile pics/2.png',
-  'assets/profile pics/3.png',
-  'assets/profile pics/4.png',
-  'assets/profile pics/5.png',
-  'assets/profile pics/6.png',
-  'assets/profile pics/3.png',
-] as const;
+const reviewerPictures = ([1, 2, 3, 4, 5, 6, 3] as const).map(profilePicture);
 const [reviewerA, reviewerB] = sampleReviewers;
 const reviewerNames = [
   reviewerA,

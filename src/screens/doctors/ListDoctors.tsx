@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { LocationSelector } from '../../components/LocationSelector';
 import { PopButton } from '../../components/PopButton';
-import { sampleDoctors } from '../../data/sampleNames';
+import { profilePicture, sampleDoctors } from '../../data/sampleNames';
 import { useStrings } from '../../locale/useStrings';
 import type { ScreenProps } from '../../navigation/types';
 import { usePreload } from '../../navigation/usePreload';
@@ -23,14 +23,7 @@ const doctorNames = [
   sampleDoctors.B,
   sampleDoctors.C,
 ] as const;
-const pictures = [
-  'assets/profile pics/1.png',
-  'assets/profile pics/2.png',
-  'assets/profile pics/3.png',
-  'assets/profile pics/4.png',
-  'assets/profile pics/5.png',
-  'assets/profile pics/6.png',
-] as const;
+const pictures = ([1, 2, 3, 4, 5, 6] as const).map(profilePicture);
 const experiences = [
   '22 years',
   '20 years',

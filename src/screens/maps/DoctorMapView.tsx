@@ -4,19 +4,13 @@ import { assetImage } from '../../assets';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { Stars } from '../../components/Stars';
-import { sampleDoctors } from '../../data/sampleNames';
+import { profilePicture, sampleDoctors } from '../../data/sampleNames';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { OrderMapProvider } from './MapBody';
 import { MapCard, MapViewFrame } from './MapViewParts';
 
-const pictures = [
-  'assets/profile pics/1.png',
-  'assets/profile pics/2.png',
-  'assets/profile pics/3.png',
-  'assets/profile pics/4.png',
-  'assets/profile pics/5.png',
-];
+const pictures = ([1, 2, 3, 4, 5] as const).map(profilePicture);
 const names = [sampleDoctors.A, sampleDoctors.B, sampleDoctors.C, sampleDoctors.A, sampleDoctors.B];
 const experiences = ['22 yrs', '20 yrs', '22 yrs', '20 yrs', '22 yrs'];
 
