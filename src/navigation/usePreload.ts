@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { whenIdle } from './idle';
-import type { RootStackParamList, ScreenName } from './types';
+import type { RootStackParamList, ScreenName, StackNavigation } from './types';
 import { useStack } from './useStack';
 
 type ScreenWithoutParams = {
@@ -12,13 +12,17 @@ type ScreenWithoutParams = {
  * Draws `name`, the screen this one always leads to, out of sight while the user reads this
  * one, so the push only has to show it. Done at idle whenever this screen is on top (a pop
  * unmounts what was pushed). The preloaded screen starts its entrances when it is shown.
+ * When this screen leaves the stack, the drawn screen goes with it, unless a push took it.
  *
  * The stack hands a preloaded screen its own navigation object when it is pushed, which
  * redraws whatever reads the stack: keep the screen's body apart from it (`useStablePush`).
  */
 export function usePreload(name: ScreenWithoutParams): void {
   const navigation = useStack();
+  const latest = useRef(navigation);
+
   useEffect(() => {
+    latest.current = navigation;
     let cancel = () => {};
     const schedule = () => {
       cancel();
@@ -33,4 +37,17 @@ export function usePreload(name: ScreenWithoutParams): void {
       offBlur();
     };
   }, [navigation, name]);
+
+  // Unmounting is leaving the stack: the stack keeps preloaded routes until they are pushed.
+  useEffect(() => () => dropPreloaded(latest.current, name), [name]);
+}
+
+/** Removes the preloaded, never shown route `name` from the stack's state, if there is one. */
+function dropPreloaded(navigation: StackNavigation, name: ScreenName): void {
+  const state = navigation.getState();
+  if (!state?.preloadedRoutes.some((route) => route.name === name)) return;
+  navigation.reset({
+    ...state,
+    preloadedRoutes: state.preloadedRoutes.filter((route) => route.name !== name),
+  });
 }

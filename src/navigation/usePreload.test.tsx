@@ -1,0 +1,46 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../test/renderApp';
+
+jest.mock('../screens/maps/routes', () => ({
+  mapScreens: [
+    { name: 'Location', getComponent: () => () => null },
+    { name: 'DoctorMapView', getComponent: () => () => null },
+  ],
+}));
+
+type App = ReturnType<typeof renderApp>;
+const preloaded = (app: App) =>
+  (app.navigationRef.getRootState()?.preloadedRoutes ?? []).map((r) => r.name);
+
+async function openList() {
+  const app = renderApp({ route: 'FindDoctor' });
+  await screen.findByRole('search');
+  act(() => app.navigationRef.dispatch(StackActions.push('ListDoctors', { speciality: 'Eyes' })));
+  await waitFor(() => expect(preloaded(app)).toEqual(['DoctorProfile']));
+  return app;
+}
+
+describe('screens drawn ahead', () => {
+  it('go with the screen that drew them when it leaves the stack', async () => {
+    const app = await openList();
+    expect(app.stack()).toEqual(['FindDoctor', 'ListDoctors']);
+    await act(async () => app.navigationRef.goBack());
+    expect(app.stack()).toEqual(['FindDoctor']);
+    expect(preloaded(app)).toEqual([]);
+    expect(screen.queryByText('Overview')).toBeNull();
+  });
+
+  it('are taken by the push, and a later pop of the list leaves the stack as it was', async () => {
+    const app = await openList();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Book' })[0]);
+    expect(app.stack()).toEqual(['FindDoctor', 'ListDoctors', 'DoctorProfile']);
+    expect(preloaded(app)).toEqual([]);
+    await act(async () => app.navigationRef.goBack());
+    await waitFor(() => expect(preloaded(app)).toEqual(['DoctorProfile']));
+    await act(async () => app.navigationRef.goBack());
+    expect(app.stack()).toEqual(['FindDoctor']);
+    expect(preloaded(app)).toEqual([]);
+  });
+});
