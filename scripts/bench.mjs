@@ -400,6 +400,7 @@ async function appRun(browser, url, { snapshots = false } = {}) {
   if (snapshots) r.splitWalk = await heapSplit(cdp);
   r.profilePushWarm = await appWalk(page);
   r.heapWalk2 = await heapBytes(cdp);
+  if (snapshots) r.splitWalk2 = await heapSplit(cdp);
   r.errors = s.errors;
   await s.context.close();
   return r;
@@ -425,6 +426,7 @@ async function baselineRun(browser, url, { snapshots = false } = {}) {
   if (snapshots) r.splitWalk = await heapSplit(cdp);
   r.pushWarm = await walk();
   r.heapWalk2 = await heapBytes(cdp);
+  if (snapshots) r.splitWalk2 = await heapSplit(cdp);
   r.errors = s.errors;
   await s.context.close();
   return r;
@@ -557,6 +559,9 @@ const figures = {
   heapCodeGrowthMiB: heapSplits.map((r) => mb(r.splitWalk.code - r.splitLoad.code)),
   heapDataGrowthMiB: heapSplits.map((r) => mb(r.splitWalk.data - r.splitLoad.data)),
   heapDataGrowth: heapSplits.map((r) => r.splitWalk.data / r.splitLoad.data),
+  // A leak keeps data; code only grows as the engine compiles more of what runs often.
+  heapSecondWalkCodeKiB: heapSplits.map((r) => kb(r.splitWalk2.code - r.splitWalk.code)),
+  heapSecondWalkDataKiB: heapSplits.map((r) => kb(r.splitWalk2.data - r.splitWalk.data)),
   heapHomeMiB: [med(appRuns, (r) => mb(r.heapHome)), null],
   heapGrowthFromHome: [med(appRuns, (r) => r.heapWalk / r.heapHome), null],
   hermesBundleKiB: [kb(hermesBytes(dirs.appAndroid)), kb(hermesBytes(dirs.baseAndroid))],
@@ -599,6 +604,8 @@ const rows = [
   ['  of the growth: compiled code', 'heapCodeGrowthMiB', 'MiB', undefined, true],
   ['  of the growth: other JS', 'heapDataGrowthMiB', 'MiB', undefined, true],
   ['heap w/o code, walk / load', 'heapDataGrowth', '×', undefined, true],
+  ['2nd walk adds: compiled code', 'heapSecondWalkCodeKiB', 'KiB', undefined, true],
+  ['2nd walk adds: other JS', 'heapSecondWalkDataKiB', 'KiB', undefined, true],
   ['heap at home (app)', 'heapHomeMiB', 'MiB'],
   ['heap growth walk / home (app)', 'heapGrowthFromHome', '×'],
   ['Hermes bundle (Android)', 'hermesBundleKiB', 'KiB', 1.6],
