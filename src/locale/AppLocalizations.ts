@@ -98,26 +98,35 @@ export function canonicalLanguageCode(code: string): string {
   return deprecatedCodes[lower] ?? lower;
 }
 
-let tables: Map<string, TextTable> | null = null;
+// Each table is built the first time its language is shown, and kept for the run.
+const builders: readonly (readonly [string, () => TextTable])[] = [
+  ['en', english],
+  ['ar', arabic],
+  ['pt', portuguese],
+  ['fr', french],
+  ['id', indonesian],
+  ['es', spanish],
+  ['it', italian],
+  ['tr', turkish],
+  ['sw', swahili],
+  ['de', german],
+  ['ro', romanian],
+];
+const builderOf = new Map(builders);
+const built = new Map<string, TextTable>();
 
-/** All eleven tables, built together on first use and kept for the run. */
-export function localizedValues(): Map<string, TextTable> {
-  if (tables === null) {
-    tables = new Map<string, TextTable>([
-      ['en', english()],
-      ['ar', arabic()],
-      ['pt', portuguese()],
-      ['fr', french()],
-      ['id', indonesian()],
-      ['es', spanish()],
-      ['it', italian()],
-      ['tr', turkish()],
-      ['sw', swahili()],
-      ['de', german()],
-      ['ro', romanian()],
-    ]);
+function tableFor(code: string): TextTable | undefined {
+  let table = built.get(code);
+  if (!table) {
+    table = builderOf.get(code)?.();
+    if (table) built.set(code, table);
   }
-  return tables;
+  return table;
+}
+
+/** All eleven tables by language code, in the app's order. */
+export function localizedValues(): Map<string, TextTable> {
+  return new Map(builders.map(([code]) => [code, tableFor(code)!]));
 }
 
 export interface Locale {
@@ -131,7 +140,7 @@ export class AppLocalizations {
 
   constructor(locale: Locale) {
     this.locale = locale;
-    const table = localizedValues().get(canonicalLanguageCode(locale.languageCode));
+    const table = tableFor(canonicalLanguageCode(locale.languageCode));
     if (!table) throw new Error(`Unsupported locale "${locale.languageCode}"`);
     this.table = table;
   }
@@ -147,7 +156,7 @@ export class AppLocalizations {
 
 // One getter per shown key on the prototype: no per-instance work, lookups read the table.
 const hidden = new Set<string>(keysWithoutProperty);
-for (const key of Object.keys(english()) as TextKey[]) {
+for (const key of Object.keys(tableFor('en')!) as TextKey[]) {
   if (hidden.has(key)) continue;
   const name = key === 'DOB' ? 'dob' : key;
   Object.defineProperty(AppLocalizations.prototype, name, {

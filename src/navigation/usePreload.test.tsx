@@ -1,7 +1,8 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type StackNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../test/renderApp';
+import type { RootStackParamList } from './types';
 
 jest.mock('../screens/maps/routes', () => ({
   mapScreens: [
@@ -11,8 +12,10 @@ jest.mock('../screens/maps/routes', () => ({
 }));
 
 type App = ReturnType<typeof renderApp>;
-const preloaded = (app: App) =>
-  (app.navigationRef.getRootState()?.preloadedRoutes ?? []).map((r) => r.name);
+const preloaded = (app: App) => {
+  const state = app.navigationRef.getRootState() as StackNavigationState<RootStackParamList>;
+  return state.preloadedRoutes.map((route) => route.name);
+};
 
 async function openList() {
   const app = renderApp({ route: 'FindDoctor' });
