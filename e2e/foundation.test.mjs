@@ -60,14 +60,20 @@ describe('language choice and sign-in', () => {
     const { page, context } = await openApp(browser());
     const fonts = [];
     page.on('request', (r) => {
-      if (r.url().endsWith('.ttf')) fonts.push(new URL(r.url()).pathname.split('/').pop());
+      if (/\.(ttf|otf|woff2?)$/.test(r.url()))
+        fonts.push(new URL(r.url()).pathname.split('/').pop());
     });
     await page.reload();
     await page.getByText('Select Language').waitFor();
     await button(page, 'Submit').click();
     await page.getByRole('link', { name: 'Forgot?' }).waitFor();
     await page.waitForTimeout(1000);
-    const faces = fonts.map((f) => f.replace(/\.[0-9a-f]+\.ttf$/, '')).sort();
+    // Each face once, as the WOFF2 cut the build writes.
+    assert.ok(
+      fonts.every((f) => f.endsWith('.woff2')),
+      fonts.join(', '),
+    );
+    const faces = fonts.map((f) => f.replace(/\.[0-9a-f]+\.woff2$/, '')).sort();
     assert.deepEqual(faces, [
       'MaterialIcons',
       'Montserrat_300Light',
@@ -81,7 +87,7 @@ describe('language choice and sign-in', () => {
         new URL(l.href).pathname
           .split('/')
           .pop()
-          .replace(/\.[0-9a-f]+\.ttf$/, ''),
+          .replace(/\.[0-9a-f]+\.woff2$/, ''),
       ),
     );
     assert.deepEqual(preloaded.sort(), ['MaterialIcons', 'Montserrat_700Bold']);

@@ -155,9 +155,46 @@ export function walkInBothLanguages(title, walk) {
   });
 }
 
-/** The checks every screen of a journey gets: named controls, and nothing sticking out sideways. */
+/**
+ * Every icon shown is drawn from the icon font, not from a fallback face: the web build keeps
+ * only the glyphs the source names.
+ */
+export async function assertIconGlyphs(page, where = '') {
+  const missing = await page.evaluate(async () => {
+    const glyphs = new Set();
+    for (const el of document.querySelectorAll('div,span')) {
+      if (el.childElementCount > 0 || !el.textContent) continue;
+      if (!getComputedStyle(el).fontFamily.includes('material')) continue;
+      for (const ch of el.textContent) glyphs.add(ch);
+    }
+    if (glyphs.size === 0) return [];
+    const text = [...glyphs].join('');
+    await document.fonts.load('24px material', text);
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 32;
+    const g = canvas.getContext('2d', { willReadFrequently: true });
+    const draw = (font, ch) => {
+      g.clearRect(0, 0, 32, 32);
+      g.font = font;
+      g.fillText(ch, 2, 26);
+      return g.getImageData(0, 0, 32, 32).data.join();
+    };
+    // No font has a glyph for U+10FFFD (private use): it draws as any missing glyph does.
+    const absent = draw('24px material', String.fromCodePoint(0x10fffd));
+    return [...glyphs]
+      .filter((ch) => draw('24px material', ch) === absent)
+      .map((ch) => ch.codePointAt(0).toString(16));
+  });
+  if (missing.length) throw new Error(`icons missing from the icon font ${where}: ${missing}`);
+}
+
+/**
+ * The checks every screen of a journey gets: named controls, icons from the icon font, and
+ * nothing sticking out sideways.
+ */
 export async function checkScreen(page, where = '') {
   await assertNamedControls(page, where);
+  await assertIconGlyphs(page, where);
   // Entrance slides start 0.4 of a width to the side and settle within half a second.
   const overflow = () =>
     page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);

@@ -1,9 +1,12 @@
 // Exports the web build into dist/ (offline: Expo reads its version pins locally), then
 // declares the app's font faces in the page and preloads the ones the first screen draws, so
-// the browser fetches them alongside the script instead of after it has run.
+// the browser fetches them alongside the script instead of after it has run. The faces are
+// cut to what the app draws and served as WOFF2 (see webFonts.mjs).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+import { cutFaces } from './webFonts.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
@@ -33,33 +36,39 @@ function files(dir) {
   });
 }
 
-const faces = files(outDir)
-  .map((path) => '/' + relative(outDir, path).split(sep).join('/'))
-  .flatMap((url) =>
+const exported = files(outDir)
+  .map((file) => ({ file, url: '/' + relative(outDir, file).split(sep).join('/') }))
+  .flatMap(({ file, url }) =>
     faceFiles.flatMap(({ pattern, family }) => {
       const m = url.match(pattern);
-      return m ? [{ url, family: family(m) }] : [];
+      return m ? [{ file, url, family: family(m) }] : [];
     }),
   );
-const missing = [...firstScreenFamilies].filter((f) => !faces.some((face) => face.family === f));
+const missing = [...firstScreenFamilies].filter((f) => !exported.some((face) => face.family === f));
 if (missing.length > 0) {
   console.error(`build-web: no exported font file for ${missing.join(', ')}`);
   process.exit(1);
 }
+const { faces, icons } = await cutFaces(process.cwd(), exported, 'material');
 const rules = faces
   .map(
     ({ url, family }) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(encodeURI(url))});font-display:auto}`,
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(encodeURI(url))}) format("woff2");font-display:auto}`,
   )
   .join('');
 const hints = faces
   .filter(({ family }) => firstScreenFamilies.has(family))
   .map(
     ({ url }) =>
-      `<link rel="preload" href="${encodeURI(url)}" as="font" type="font/ttf" crossorigin>`,
+      `<link rel="preload" href="${encodeURI(url)}" as="font" type="font/woff2" crossorigin>`,
   )
   .join('');
 const head = `${hints}<style id="expo-generated-fonts">${rules}</style>`;
 const indexPath = join(outDir, 'index.html');
 writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${head}</head>`));
-console.log(`Fonts declared: ${faces.map((f) => f.family).join(', ')}`);
+const kib = (n) => `${Math.round(n / 1024)}`;
+console.log(
+  `Fonts declared (KiB, TrueType → WOFF2 cut): ${faces
+    .map(({ family, bytes }) => `${family} ${kib(bytes[0])} → ${kib(bytes[1])}`)
+    .join(', ')}; ${icons.length} icon glyphs kept`,
+);
