@@ -17,6 +17,16 @@ async function openAccount(page, t) {
   await button(page, t.myFeedbacks).waitFor();
 }
 
+/** From the account tab: the health blogs, then the dental article, open and shown. */
+async function openDentalArticle(page, t) {
+  await button(page, t.healthBlogs).click();
+  await page
+    .getByRole('button', { name: new RegExp(t.dental) })
+    .first()
+    .click();
+  await page.getByText(t.tenPowerful).filter({ visible: true }).first().waitFor();
+}
+
 describe('the account area', () => {
   const browser = useBrowser();
 
@@ -61,12 +71,7 @@ describe('the account area', () => {
       await button(page, t.myFeedbacks).waitFor();
     }
 
-    await button(page, t.healthBlogs).click();
-    await page
-      .getByRole('button', { name: new RegExp(t.dental) })
-      .first()
-      .click();
-    await page.getByText(t.tenPowerful).filter({ visible: true }).first().waitFor();
+    await openDentalArticle(page, t);
     await button(page, 'Back').click();
     await button(page, 'Back').click();
 
@@ -105,12 +110,7 @@ describe('the account area', () => {
     await button(page, 'Maren Holloway').first().click();
     await checkScreen(page, 'profile (ar)');
     await button(page, 'Back').click();
-    await button(page, t.healthBlogs).click();
-    await page
-      .getByRole('button', { name: new RegExp(t.dental) })
-      .first()
-      .click();
-    await page.getByText(t.tenPowerful).filter({ visible: true }).first().waitFor();
+    await openDentalArticle(page, t);
     await checkScreen(page, 'article (ar)');
     await button(page, 'Back').click();
     await button(page, 'Back').click();

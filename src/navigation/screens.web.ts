@@ -82,7 +82,7 @@ function lazyEntries([group, names]: [Group, ScreenName[]]): ScreenEntry[] {
     // and waits for the chunk (the stack's Suspense shows nothing meanwhile) when it is not.
     function Screen(props: object) {
       if (!entries) use(load());
-      return createElement(component(name)!, props);
+      return createElement(component(name), props);
     }
     Screen.displayName = `Chunked(${name})`;
     return { name, getComponent: () => Screen };

@@ -8,19 +8,20 @@ import type { Metrics } from 'react-native-safe-area-context';
 export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
-  const { style } = probe;
-  style.position = 'fixed';
-  style.left = '0';
-  style.top = '0';
-  style.width = '0';
-  style.height = '0';
-  style.zIndex = '-1';
-  style.overflow = 'hidden';
-  style.visibility = 'hidden';
-  style.paddingTop = 'env(safe-area-inset-top)';
-  style.paddingBottom = 'env(safe-area-inset-bottom)';
-  style.paddingLeft = 'env(safe-area-inset-left)';
-  style.paddingRight = 'env(safe-area-inset-right)';
+  Object.assign(probe.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: '0',
+    height: '0',
+    zIndex: '-1',
+    overflow: 'hidden',
+    visibility: 'hidden',
+    paddingTop: 'env(safe-area-inset-top)',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    paddingLeft: 'env(safe-area-inset-left)',
+    paddingRight: 'env(safe-area-inset-right)',
+  });
   document.body.appendChild(probe);
   const computed = window.getComputedStyle(probe);
   const px = (value: string) => parseInt(value, 10) || 0;

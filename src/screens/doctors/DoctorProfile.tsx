@@ -14,12 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../assets';
 import { APP_BAR_HEIGHT } from '../../components/AppBar';
-import { Deferred } from '../../components/Deferred';
 import { AppText } from '../../components/AppText';
+import { Deferred } from '../../components/Deferred';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { useNativeDriver } from '../../components/motion';
 import { Stars } from '../../components/Stars';
+import { PagerTrack, useSwipePager } from '../../components/SwipePager';
 import { profilePicture, sampleDoctors, sampleReviewers } from '../../data/sampleNames';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useLocale, useStrings, type Direction } from '../../locale/useStrings';
@@ -31,7 +32,6 @@ import { ACTION_BAR_HEIGHT, ActionBar } from './ActionBar';
 import { ltr } from './bidi';
 import { HEADER_COLLAPSE, ProfileBackdrop, ProfileSummary, ProfileToolbar } from './ProfileHeader';
 import { SectionCard, SectionTitle } from './SectionCard';
-import { PagerTrack, useSwipePager } from '../../components/SwipePager';
 import { TabStrip } from './TabStrip';
 
 /** The one doctor every row of the list opens. */
