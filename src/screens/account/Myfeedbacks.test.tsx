@@ -13,6 +13,11 @@ function pictures() {
 }
 
 describe('Myfeedbacks', () => {
+  // The list batches its cell updates on a timer; with fake timers the waits below advance
+  // it inside act, however slow the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows seven rated cards, the last one to B with the third picture', async () => {
     renderApp({ route: 'Myfeedbacks' });
     await screen.findByText('My Feedbacks');
