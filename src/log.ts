@@ -1,13 +1,24 @@
 import { settings } from './config/settings';
 
-/** Replaces every occurrence of the maps key, in any form a URL may carry it. */
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Replaces every occurrence of the maps key, in any form a URL may carry it and in any letter
+ * case (a server may echo it back lower-cased, say as a charset name).
+ */
 export function redact(text: string, secret: string = settings.mapsApiKey): string {
   if (!secret) return text;
-  let out = text;
-  for (const form of new Set([secret, encodeURIComponent(secret)])) {
-    out = out.split(form).join('[redacted]');
-  }
-  return out;
+  const encoded = encodeURIComponent(secret);
+  // As encodeURIComponent and as a form-encoded query value write it.
+  const formEncoded = encoded
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16)}`)
+    .replace(/%20/g, '+');
+  const forms = new Set([secret, encoded, formEncoded]);
+  const pattern = [...forms]
+    .sort((a, b) => b.length - a.length)
+    .map(escapeRegExp)
+    .join('|');
+  return text.replace(new RegExp(pattern, 'gi'), '[redacted]');
 }
 
 function render(part: unknown): string {

@@ -17,8 +17,9 @@ let requests: number;
 
 // jest-expo's fetch is a stub; Node's own fetch reaches the local server.
 const jestFetch = globalThis.fetch;
+const nodeFetch = runInThisContext('fetch') as typeof fetch;
 beforeAll(async () => {
-  globalThis.fetch = runInThisContext('fetch') as typeof fetch;
+  globalThis.fetch = nodeFetch;
   server = createServer((req, res) => {
     requests++;
     handler(req, res);
@@ -41,7 +42,9 @@ beforeEach(() => {
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
+  globalThis.fetch = nodeFetch;
   expect(inFlightDirections()).toBe(0);
 });
 
@@ -168,6 +171,69 @@ describe('OrderMapBloc.loadMap', () => {
     await dropped;
     answerLate();
 
+    expect(states).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  /** Answers with the headers and the start of a route, then sends nothing more. */
+  function stallAfterHeaders(): Promise<void> {
+    return new Promise((resolve) => {
+      handler = (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"status":"OK","routes":');
+        resolve();
+      };
+    });
+  }
+
+  /** Whether `work` has settled once everything now queued has run. */
+  const settledSoon = (work: Promise<unknown>) =>
+    Promise.race([
+      work.then(() => true),
+      new Promise<boolean>((resolve) => setImmediate(() => resolve(false))),
+    ]);
+
+  it('gives up on a stalled answer after 15 seconds, keeping its state', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const stalled = stallAfterHeaders();
+    const { bloc, states } = startBloc();
+    const loading = bloc.loadMap();
+    await stalled;
+
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(await settledSoon(loading)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await settledSoon(loading)).toBe(true);
+
+    expect(states).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0][0])).toMatch(/^Route request failed: .* timed out /);
+  });
+
+  it('ends every wait at once when closed, even where a dropped body never settles', async () => {
+    // Like the phones' fetch: the body comes whole from one read, and this one ignores the abort.
+    let bodyRead!: () => void;
+    const reading = new Promise<void>((resolve) => (bodyRead = resolve));
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const res = await nodeFetch(input, init);
+      const { status, type, url, headers } = res;
+      const arrayBuffer = () => {
+        bodyRead();
+        return new Promise<ArrayBuffer>(
+          (resolve) => void res.arrayBuffer().then(resolve, () => {}),
+        );
+      };
+      return { status, type, url, headers, body: null, arrayBuffer } as unknown as Response;
+    }) as typeof fetch;
+    void stallAfterHeaders();
+    const { bloc, states } = startBloc();
+    const loading = bloc.loadMap();
+    await reading;
+    bloc.close();
+
+    expect(await settledSoon(loading)).toBe(true);
     expect(states).toEqual([]);
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();

@@ -11,6 +11,8 @@ import type { OrderMapState } from './OrderMapState';
 const KEY = 'AIzaSyD-test_key0123456789abcdefghijklm';
 /** Hang guard per case: a loopback answer takes milliseconds. */
 const CASE_LIMIT_MS = 3_000;
+/** The deadline given to cases whose server stalls, so they end quickly. */
+const STALL_DEADLINE_MS = 100;
 
 // ---- The answer a case makes the server give ----------------------------------------------
 
@@ -18,6 +20,8 @@ type Delivery =
   | 'whole' // status, headers and body in one go
   | 'pieces' // the body in three writes, split anywhere (even inside a character)
   | 'cut' // status 200, part of the body, then the connection drops
+  | 'stall' // status 200, part of the body, then nothing more while the connection stays open
+  | 'redirect' // a redirect to another origin, carrying the key
   | 'reset' // the connection drops before any answer
   | 'refused'; // nothing listens on the port
 
@@ -69,17 +73,27 @@ const junkContentType = fc
   .filter((s) => !/charset/i.test(s));
 const junkLabel = fc.stringMatching(/^[a-z0-9]{1,8}$/).map((s) => `x-junk-${s}`);
 
+/** Parameters before the charset, some quoting text that looks like another charset. */
+const leadingParameter = fc.constantFrom(
+  '',
+  '; q=1',
+  '; note="x;charset=utf-16be"',
+  '; note="say \\"charset=koi8-r\\""',
+  ';note=";charset=gbk"',
+);
+
 function declaring(label: string) {
   return fc
     .record({
       media: fc.constantFrom('application/json', 'text/plain', 'text/html', ''),
+      lead: leadingParameter,
       separator: fc.constantFrom(';', '; ', ' ; '),
       quoted: fc.boolean(),
-      tail: fc.constantFrom('', '; q=1', ' ; boundary=x'),
+      tail: fc.constantFrom('', '; q=1', ' ; boundary=x', '; charset=koi8-r'),
     })
-    .map(({ media, separator, quoted, tail }) => {
+    .map(({ media, lead, separator, quoted, tail }) => {
       const value = quoted ? `"${label}"` : label;
-      return `${media}${separator}charset=${value}${tail}`;
+      return `${media}${lead}${separator}charset=${value}${tail}`;
     });
 }
 
@@ -98,6 +112,15 @@ const labelled = fc.oneof(
     ),
   },
   {
+    // A server that echoes the key back as the charset name.
+    weight: 1,
+    arbitrary: fc
+      .constantFrom(KEY, KEY.toUpperCase(), KEY.toLowerCase())
+      .chain((label) =>
+        declaring(label).map((contentType) => ({ contentType, wire: 'utf8' as Wire })),
+      ),
+  },
+  {
     weight: 2,
     arbitrary: fc
       .oneof(
@@ -114,10 +137,23 @@ const labelled = fc.oneof(
 );
 const anyWire = fc.constantFrom<Wire>('utf8', 'utf16le', 'utf16be', 'latin1');
 
-const e5Point = fc.tuple(
-  // Beyond the poles and the antimeridian too, where positions clamp and wrap.
-  fc.integer({ min: -9_500_000, max: 9_500_000 }),
-  fc.integer({ min: -40_000_000, max: 40_000_000 }),
+const e5Point = fc.oneof(
+  {
+    weight: 4,
+    arbitrary: fc.tuple(
+      // Beyond the poles and the antimeridian too, where positions clamp and wrap.
+      fc.integer({ min: -9_500_000, max: 9_500_000 }),
+      fc.integer({ min: -40_000_000, max: 40_000_000 }),
+    ),
+  },
+  {
+    // So far out that successive differences take all seven chunks of a 32-bit value.
+    weight: 1,
+    arbitrary: fc.tuple(
+      fc.integer({ min: -(2 ** 30) + 1, max: 2 ** 30 - 1 }),
+      fc.integer({ min: -(2 ** 30) + 1, max: 2 ** 30 - 1 }),
+    ),
+  },
 );
 const polylineText = fc.oneof(
   { weight: 6, arbitrary: fc.array(e5Point, { maxLength: 6 }).map(encodePolyline) },
@@ -284,17 +320,20 @@ const anyCase: fc.Arbitrary<Case> = fc
       { weight: 12, arbitrary: fc.constant<Delivery>('whole') },
       { weight: 4, arbitrary: fc.constant<Delivery>('pieces') },
       { weight: 1, arbitrary: fc.constant<Delivery>('cut') },
+      { weight: 1, arbitrary: fc.constant<Delivery>('stall') },
+      { weight: 1, arbitrary: fc.constant<Delivery>('redirect') },
       { weight: 1, arbitrary: fc.constant<Delivery>('reset') },
       { weight: 1, arbitrary: fc.constant<Delivery>('refused') },
     ),
+    redirectStatus: fc.constantFrom(301, 302, 303, 307, 308),
     payload,
     splits: fc.tuple(fc.nat(), fc.nat()),
   })
-  .map(({ status, delivery, payload: { contentType, body }, splits }) =>
+  .map(({ status, delivery, redirectStatus, payload: { contentType, body }, splits }) =>
     readable({
-      status,
+      status: delivery === 'redirect' ? redirectStatus : status,
       // Only a 200 answer has its body read, so only there does a cut body change the outcome.
-      delivery: delivery === 'cut' && status !== 200 ? 'whole' : delivery,
+      delivery: (delivery === 'cut' || delivery === 'stall') && status !== 200 ? 'whole' : delivery,
       contentType,
       body,
       splits,
@@ -305,16 +344,17 @@ const anyCase: fc.Arbitrary<Case> = fc
 
 type Expected = { route: [number, number][] } | 'failure';
 
-/** The charset a content type names, read parameter by parameter; undefined when none is. */
+/**
+ * The charset a content type names by the header grammar (the first charset parameter, its
+ * value a token or a quoted string with backslash escapes); undefined when none is. Enough for
+ * the shapes generated here; a header naming no charset anywhere reads as none.
+ */
 function namedCharset(contentType: string | undefined): string | undefined {
-  for (const parameter of (contentType ?? '').split(';').slice(1)) {
-    const eq = parameter.indexOf('=');
-    if (eq < 0 || parameter.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
-    const value = parameter
-      .slice(eq + 1)
-      .trim()
-      .replace(/^"(.*)"$/, '$1');
-    return value === '' ? undefined : value;
+  const parameter = /;[ \t]*([^=;\s]+)[ \t]*=[ \t]*("(?:[^"\\]|\\.)*"|[^;]*)/g;
+  for (const [, name, raw] of (contentType ?? '').matchAll(parameter)) {
+    if (name.toLowerCase() !== 'charset') continue;
+    const value = raw.startsWith('"') ? raw.slice(1, -1).replace(/\\(.)/g, '$1') : raw;
+    return value.trim() === '' ? undefined : value.trim();
   }
   return undefined;
 }
@@ -341,7 +381,9 @@ function referenceText(bytes: Uint8Array, label = 'windows-1252'): string | null
       [encoding, bytes] = ['utf-16be', bytes.slice(2)];
     return new ReferenceTextDecoder(encoding, { ignoreBOM: true }).decode(bytes);
   }
-  return new ReferenceTextDecoder(label).decode(bytes);
+  // Node 20's one-shot windows-1252 path reads 0x80..0x9F as ISO-8859-1; its streaming one
+  // does not, and a single-byte decoder holds nothing back.
+  return new ReferenceTextDecoder(label).decode(bytes, { stream: encoding === 'windows-1252' });
 }
 
 function member(value: unknown, key: string): unknown {
@@ -351,11 +393,11 @@ function member(value: unknown, key: string): unknown {
 }
 
 function expectedOutcome(c: Case): Expected {
-  if (c.delivery === 'reset' || c.delivery === 'refused') return 'failure';
+  if (['reset', 'refused', 'redirect'].includes(c.delivery)) return 'failure';
   // Fetch turns a 407 into a network error: a proxy's challenge, with no proxy to answer it.
   if (c.status === 407) return 'failure';
   if (c.status !== 200) return { route: [] };
-  if (c.delivery === 'cut') return 'failure';
+  if (c.delivery === 'cut' || c.delivery === 'stall') return 'failure';
   const text = referenceText(c.body, namedCharset(c.contentType));
   if (text === null) return 'failure';
   let answer: unknown;
@@ -383,6 +425,9 @@ function expectedOutcome(c: Case): Expected {
 let server: Server;
 let host: string;
 let refusedHost: string;
+/** Another origin, which would answer with a route if a redirect were followed there. */
+let elsewhere: Server;
+let elsewhereHost: string;
 let current: Case;
 const serverFaults: unknown[] = [];
 
@@ -411,6 +456,17 @@ function answer(c: Case, req: IncomingMessage, res: ServerResponse): void {
       res.flushHeaders();
       res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
       return;
+    case 'stall':
+      res.writeHead(c.status, headers);
+      res.write(body.subarray(0, Math.floor(body.length / 2)));
+      return;
+    case 'redirect':
+      res.writeHead(c.status, {
+        ...headers,
+        Location: `${elsewhereHost}maps/api/directions/json?key=${KEY}`,
+      });
+      res.end(body);
+      return;
     case 'refused':
       throw new Error('a refused case reached the server');
   }
@@ -438,6 +494,13 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   host = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
+  elsewhere = createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ status: 'OK', routes: [{ overview_polyline: { points: '??' } }] }));
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  elsewhereHost = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/`;
+
   const closed = createServer();
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   refusedHost = `http://127.0.0.1:${(closed.address() as AddressInfo).port}/`;
@@ -449,7 +512,9 @@ afterAll(async () => {
   nodeProcess.off('unhandledRejection', onStray);
   nodeProcess.off('uncaughtException', onStray);
   server.closeAllConnections();
+  elsewhere.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
+  await new Promise((resolve) => elsewhere.close(resolve));
 });
 
 let log: jest.SpyInstance;
@@ -491,6 +556,7 @@ async function checkCase(c: Case, expected = expectedOutcome(c)): Promise<void> 
   const bloc = new OrderMapBloc({
     host: c.delivery === 'refused' ? refusedHost : host,
     apiKey: KEY,
+    ...(c.delivery === 'stall' ? { deadlineMs: STALL_DEADLINE_MS } : {}),
   });
   const states: OrderMapState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -509,7 +575,7 @@ async function checkCase(c: Case, expected = expectedOutcome(c)): Promise<void> 
     expect(error).toHaveBeenCalledTimes(1);
     const line = String(error.mock.calls[0][0]);
     expect(line).not.toMatch(/[\r\n]/);
-    expect(line).not.toContain(KEY);
+    expect(line.toLowerCase()).not.toContain(KEY.toLowerCase());
   } else {
     expect(states).toHaveLength(1);
     expect(bloc.state).toBe(states[0]);

@@ -1,8 +1,10 @@
+import { parse as parseContentType } from 'content-type';
+
 import { settings } from '../config/settings';
 import { redact } from '../log';
 import { decodePolyline, type DecodedPoint } from './polyline';
 import type { LatLng } from './positions';
-import { decodeWindows1252, LATIN1_LABELS } from './textDecoding';
+import { decoderFor } from './textDecoding';
 
 export class DirectionsError extends Error {
   constructor(message: string) {
@@ -17,7 +19,14 @@ export interface DirectionsOptions {
   /** Maps API key; defaults to the configured key. */
   apiKey?: string;
   signal?: AbortSignal;
+  /** Time for the whole exchange, headers and body, in milliseconds. */
+  deadlineMs?: number;
 }
+
+/** How long the app waits for a complete answer. */
+export const DIRECTIONS_DEADLINE_MS = 15_000;
+/** The largest answer read; a route of thousands of points is a few hundred KiB. */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
 
 const PATH = 'maps/api/directions/json';
 
@@ -59,58 +68,51 @@ export function directionsUrl(
   return `${host}${PATH}?${query.map(([k, v]) => `${formEncode(k)}=${formEncode(v)}`).join('&')}`;
 }
 
-/** The charset parameter of a Content-Type value, lower-cased; undefined when none is named. */
+interface Target {
+  protocol: string;
+  origin: string;
+  path: string;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+// Parsed by hand: the phones' URL class is partial, and only these parts are compared.
+function targetOf(url: string): Target | undefined {
+  const match =
+    /^([a-z][a-z0-9+.-]*:)\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/?#:]*)(?::(\d*))?([^?#]*)/i.exec(url);
+  if (!match) return undefined;
+  const protocol = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const port = match[3] && match[3] !== DEFAULT_PORTS[protocol] ? `:${match[3]}` : '';
+  return { protocol, origin: `${protocol}//${host}${port}`, path: match[4] || '/' };
+}
+
+function isSecureTarget(target: Target): boolean {
+  if (target.protocol === 'https:') return true;
+  const host = target.origin.slice('http://'.length).replace(/:\d+$/, '');
+  return target.protocol === 'http:' && LOOPBACK.test(host);
+}
+
+/**
+ * The charset parameter of a Content-Type value, lower-cased; undefined when none is named.
+ * Parsed by the header grammar, so a quoted value that merely contains "charset=" is not one.
+ */
 export function charsetOf(contentType: string | null): string | undefined {
   if (!contentType) return undefined;
-  const match = /;\s*charset\s*=\s*("([^"]*)"|[^;\s]*)/i.exec(contentType);
-  if (!match) return undefined;
-  const value = (match[2] ?? match[1]).trim().toLowerCase();
-  return value === '' ? undefined : value;
+  const value = parseContentType(contentType).parameters.charset?.trim().toLowerCase();
+  return value ? value : undefined;
 }
 
-const UTF16_LABELS: Record<string, boolean> = {
-  'utf-16': true,
-  'utf-16le': true,
-  csunicode: true,
-  'iso-10646-ucs-2': true,
-  'ucs-2': true,
-  unicode: true,
-  unicodefeff: true,
-  'utf-16be': false,
-  unicodefffe: false,
-};
-
-// The phones' TextDecoder knows only UTF-8; a leading byte-order mark decides the order.
-function decodeUtf16(bytes: Uint8Array, littleEndian: boolean): string {
-  let start = 0;
-  if (bytes[0] === 0xff && bytes[1] === 0xfe) {
-    start = 2;
-    littleEndian = true;
-  } else if (bytes[0] === 0xfe && bytes[1] === 0xff) {
-    start = 2;
-    littleEndian = false;
-  }
-  const units: number[] = [];
-  let out = '';
-  for (let i = start; i + 1 < bytes.length; i += 2) {
-    units.push(littleEndian ? bytes[i] | (bytes[i + 1] << 8) : (bytes[i] << 8) | bytes[i + 1]);
-    if (units.length === 8192) out += String.fromCharCode(...units.splice(0));
-  }
-  out += String.fromCharCode(...units);
-  return (bytes.length - start) % 2 === 1 ? `${out}\ufffd` : out;
-}
-
+/**
+ * The body as text in the charset its content type names (Latin-1 when none is). The same
+ * charsets are read on every platform; any other is refused.
+ */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType) ?? 'windows-1252';
-  if (LATIN1_LABELS.has(charset)) return decodeWindows1252(bytes);
-  if (charset in UTF16_LABELS) return decodeUtf16(bytes, UTF16_LABELS[charset]);
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(charset);
-  } catch {
-    throw new DirectionsError(`Unsupported response charset "${charset}"`);
-  }
-  return decoder.decode(bytes);
+  const decode = decoderFor(charset);
+  if (!decode) throw new DirectionsError(`unsupported charset "${charset}"`);
+  return decode(bytes);
 }
 
 function field(value: unknown, key: string): unknown {
@@ -148,56 +150,185 @@ function isErrorLike(value: unknown): value is ErrorLike {
 
 // Duck-typed: fetch may throw errors made in another realm.
 function describeCause(cause: unknown): string {
+  if (typeof cause === 'string') return cause;
   if (!isErrorLike(cause)) return String(cause);
   const text = `${String(cause.name ?? 'Error')}: ${String(cause.message)}`;
   // Node's fetch hides the socket error (ECONNREFUSED, ...) one level down.
   return isErrorLike(cause.cause) ? `${text} (${String(cause.cause.message)})` : text;
 }
 
+/** Why the exchange was stopped before it finished. */
+class Stop {
+  constructor(
+    readonly what: string,
+    readonly reason: string,
+  ) {}
+}
+
+function declaredLength(headers: Headers): number | undefined {
+  const value = headers.get('content-length');
+  return value !== null && /^\s*\d+\s*$/.test(value) ? Number(value) : undefined;
+}
+
+function concat(chunks: Uint8Array[], total: number): Uint8Array {
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return out;
+}
+
+const tooLarge = () =>
+  new Stop('Directions answer too large', `more than ${MAX_ANSWER_BYTES} bytes`);
+
+/**
+ * Reads at most MAX_ANSWER_BYTES of the body. Every wait goes through `guard`, so a stop ends
+ * it at once even where the runtime never settles a body it was asked to drop.
+ */
+async function readBody(
+  response: Response,
+  guard: <T>(work: Promise<T>) => Promise<T>,
+): Promise<Uint8Array> {
+  const declared = declaredLength(response.headers);
+  if (declared !== undefined && declared > MAX_ANSWER_BYTES) throw tooLarge();
+  const stream = response.body;
+  if (stream && typeof stream.getReader === 'function') {
+    const reader = stream.getReader();
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    try {
+      for (;;) {
+        const { done, value } = await guard(reader.read());
+        if (done) return concat(chunks, total);
+        total += value.byteLength;
+        if (total > MAX_ANSWER_BYTES) throw tooLarge();
+        chunks.push(value);
+      }
+    } catch (e) {
+      reader.cancel().catch(() => {});
+      throw e;
+    }
+  }
+  // The phones' fetch hands over the body whole; the limit still holds for what it gives.
+  const buffer = await guard(response.arrayBuffer());
+  if (buffer.byteLength > MAX_ANSWER_BYTES) throw tooLarge();
+  return new Uint8Array(buffer);
+}
+
+function isRedirect(response: Response): boolean {
+  // Browsers hide a redirect they were told not to follow behind an empty, opaque answer.
+  if (response.type === 'opaqueredirect' || response.status === 0) return true;
+  return response.status >= 300 && response.status < 400 && response.headers.has('location');
+}
+
 /**
  * Fetches a driving route and returns its decoded points (empty when the service answers with
- * anything but a route). Network failures, unreadable bodies and malformed routes throw; the
- * maps key never appears in an error message.
+ * anything but a route). Network failures, stalls past the deadline, redirects, oversized or
+ * unreadable bodies and malformed routes throw; the maps key never appears in an error message.
  */
 export async function fetchDirections(
   origin: LatLng,
   destination: LatLng,
   options: DirectionsOptions = {},
 ): Promise<DecodedPoint[]> {
-  const { host = settings.directionsHost, apiKey = settings.mapsApiKey, signal } = options;
+  const {
+    host = settings.directionsHost,
+    apiKey = settings.mapsApiKey,
+    signal,
+    deadlineMs = DIRECTIONS_DEADLINE_MS,
+  } = options;
   const url = directionsUrl(origin, destination, host, apiKey);
   const fail = (what: string, cause: unknown): DirectionsError => {
-    const reason = describeCause(cause);
-    const text = `${what} (GET ${url}): ${reason}`.replace(/\s*[\r\n]+\s*/g, ' ');
+    const text = `${what} (GET ${url}): ${describeCause(cause)}`.replace(/\s*[\r\n]+\s*/g, ' ');
     return new DirectionsError(redact(text, apiKey));
   };
 
+  // One controller for the connection; the reason is kept here because the phones'
+  // AbortController polyfill drops it.
+  const controller = new AbortController();
+  let stopped: Stop | undefined;
+  let rejectStopped!: (stop: Stop) => void;
+  const whenStopped = new Promise<never>((_, reject) => {
+    rejectStopped = reject;
+  });
+  whenStopped.catch(() => {});
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = (why: Stop) => {
+    if (stopped) return;
+    stopped = why;
+    // At once, not when the request unwinds: a closed screen leaves no timer behind.
+    clearTimeout(timer);
+    rejectStopped(why);
+    controller.abort();
+  };
+  const guard = <T>(work: Promise<T>): Promise<T> => Promise.race([work, whenStopped]);
+
+  const onAbort = () => stop(new Stop('Directions request aborted', 'the caller stopped waiting'));
+  timer = setTimeout(
+    () => stop(new Stop('Directions request timed out', `no complete answer in ${deadlineMs} ms`)),
+    deadlineMs,
+  );
+  if (signal?.aborted) onAbort();
+  else signal?.addEventListener('abort', onAbort);
+
   inFlight++;
   try {
+    const target = targetOf(url);
+    if (!target || !isSecureTarget(target)) {
+      throw new Stop('Directions request refused', 'the host is neither https nor loopback');
+    }
     let response: Response;
     try {
-      response = await fetch(url, { method: 'GET', signal });
+      response = await guard(
+        fetch(url, { method: 'GET', signal: controller.signal, redirect: 'manual' }),
+      );
     } catch (e) {
-      throw fail('Directions request failed', e);
+      throw e instanceof Stop ? e : new Stop('Directions request failed', describeCause(e));
+    }
+    if (isRedirect(response)) {
+      const location = response.headers.get('location');
+      throw new Stop('Directions request redirected', location ? `to ${location}` : 'elsewhere');
+    }
+    // Where the runtime follows redirects by itself (the phones), the answer names its source.
+    const source = response.url ? targetOf(response.url) : target;
+    if (!source || source.origin !== target.origin || source.path !== target.path) {
+      throw new Stop('Directions request redirected', `to ${response.url}`);
     }
     if (response.status !== 200) {
-      void response.body?.cancel().catch(() => {});
+      response.body?.cancel().catch(() => {});
       return [];
+    }
+    const bytes = await readBody(response, guard);
+    let text: string;
+    try {
+      text = decodeBody(bytes, response.headers.get('content-type'));
+    } catch (e) {
+      throw new Stop('Unreadable directions answer', describeCause(e));
     }
     let body: unknown;
     try {
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      body = JSON.parse(decodeBody(bytes, response.headers.get('content-type')));
-    } catch (e) {
-      throw e instanceof DirectionsError ? e : fail('Unreadable directions answer', e);
+      body = JSON.parse(text);
+    } catch {
+      // The parser's message quotes the body, which is the server's to fill.
+      throw new Stop('Unreadable directions answer', 'not valid JSON');
     }
-    if (signal?.aborted) throw fail('Directions request aborted', signal.reason);
+    if (stopped) throw stopped;
     try {
       return routePoints(body);
     } catch (e) {
-      throw fail('Malformed directions answer', e);
+      throw new Stop('Malformed directions answer', describeCause(e));
     }
+  } catch (e) {
+    const why =
+      stopped ?? (e instanceof Stop ? e : new Stop('Directions request failed', describeCause(e)));
+    throw fail(why.what, why.reason);
   } finally {
     inFlight--;
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+    // Closes the connection on every early exit; a no-op once the body has been read.
+    controller.abort();
   }
 }

@@ -52,7 +52,7 @@ describe('decodePolyline round trip', () => {
     );
   });
 
-  it('carries every difference six chunks can hold, including the extremes', () => {
+  it('carries every 32-bit difference, including the extremes', () => {
     const delta = fc.oneof(
       fc.integer({ min: MIN_DELTA, max: MAX_DELTA }),
       fc.constantFrom(MIN_DELTA, MAX_DELTA, -1, 0, 1, 15, 16, -16, -17),

@@ -13,10 +13,13 @@ describe('decodePolyline', () => {
     expect(decodePolyline('')).toEqual([]);
   });
 
-  it('accepts the largest values six chunks can carry', () => {
-    // 0x3fffffff in six chunks: five continuation chunks (126) and a final one (94).
-    const lat = '~~~~~^';
-    expect(decodePolyline(`${lat}?`)).toEqual([[-536870912 / 1e5, 0]]);
+  it.each([
+    ['the largest six-chunk value', '~~~~~^?', [[-536870912 / 1e5, 0]]],
+    ['the largest 32-bit value, in seven chunks', '}~~~~~B?', [[2147483647 / 1e5, 0]]],
+    ['the smallest 32-bit value, in seven chunks', '?~~~~~~B', [[0, -2147483648 / 1e5]]],
+    ['a seven-chunk zero', '______??', [[0, 0]]],
+  ])('decodes %s', (_name, input, expected) => {
+    expect(decodePolyline(input)).toEqual(expected);
   });
 
   it.each([
@@ -26,13 +29,14 @@ describe('decodePolyline', () => {
     ['a chunk that never terminates', '_p~iF~ps|'],
     ['a single unterminated chunk', '_'],
     ['an odd number of values', '_p~iF~ps|U_ulL'],
-    ['a value longer than six chunks', '~~~~~~?'],
+    ['a value of eight chunks', '~~~~~~~??'],
+    ['a seventh chunk with bits beyond 32', '~~~~~~C?'],
     ['a truncated reference example', '_p~iF~ps|U_ulLnnqC_mqNvxq'],
   ])('rejects %s', (_name, input) => {
     expect(() => decodePolyline(input)).toThrow(PolylineError);
   });
 
   it('fails fast on long garbage instead of scanning it', () => {
-    expect(() => decodePolyline('~'.repeat(1_000_000))).toThrow(/too long at offset 6/);
+    expect(() => decodePolyline('~'.repeat(1_000_000))).toThrow(/at offset 6$/);
   });
 });

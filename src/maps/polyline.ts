@@ -16,8 +16,12 @@ export type DecodedPoint = readonly [latitude: number, longitude: number];
 
 const MIN_CHAR = 63;
 const MAX_CHAR = 126;
-/** Six 5-bit chunks carry 30 bits, more than any coordinate delta needs. */
-const MAX_CHUNKS = 6;
+/**
+ * The format encodes signed 32-bit values: shifted left with the sign folded in, they take up
+ * to seven 5-bit chunks, the seventh carrying only the top two bits.
+ */
+const MAX_CHUNKS = 7;
+const LAST_CHUNK_MAX = 0x3;
 
 export function decodePolyline(encoded: string): DecodedPoint[] {
   const points: DecodedPoint[] = [];
@@ -26,6 +30,7 @@ export function decodePolyline(encoded: string): DecodedPoint[] {
   let lng = 0;
 
   const readValue = (): number => {
+    // Unsigned 32-bit accumulator: bit 31 is data here, so it is read with >>> and never >>.
     let result = 0;
     for (let chunk = 0; chunk < MAX_CHUNKS; chunk++) {
       if (index >= encoded.length) {
@@ -37,9 +42,12 @@ export function decodePolyline(encoded: string): DecodedPoint[] {
       }
       index++;
       const bits = code - MIN_CHAR;
-      result |= (bits & 0x1f) << (5 * chunk);
+      if (chunk === MAX_CHUNKS - 1 && (bits & 0x1f) > LAST_CHUNK_MAX) {
+        throw new PolylineError(`Polyline value beyond 32 bits at offset ${index - 1}`);
+      }
+      result = (result | ((bits & 0x1f) << (5 * chunk))) >>> 0;
       if (bits < 0x20) {
-        return result & 1 ? ~(result >> 1) : result >> 1;
+        return result & 1 ? ~(result >>> 1) : result >>> 1;
       }
     }
     throw new PolylineError(`Polyline value too long at offset ${index}`);

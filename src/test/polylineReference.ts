@@ -2,12 +2,12 @@
  * A second, deliberately plain implementation of the encoded polyline format (1e-5 degree),
  * written apart from the app's decoder so property tests can check one against the other.
  * The decoder accepts exactly the well-formed strings: latitude/longitude pairs of values, each
- * value at most six chunks from the alphabet "?" (63) to "~" (126).
+ * a signed 32-bit integer written in at most seven chunks from the alphabet "?" (63) to "~" (126).
  */
 
-/** Largest magnitude six chunks carry after the sign bit: values lie in [-2^29, 2^29 - 1]. */
-export const MAX_DELTA = 2 ** 29 - 1;
-export const MIN_DELTA = -(2 ** 29);
+/** The format's values are signed 32-bit integers. */
+export const MAX_DELTA = 2 ** 31 - 1;
+export const MIN_DELTA = -(2 ** 31);
 
 /** One signed integer value; arithmetic rather than bit tricks, to stay independent. */
 export function encodeValue(value: number): string {
@@ -31,8 +31,9 @@ export function encodePolyline(points: readonly (readonly [number, number])[]): 
   return out;
 }
 
-// A value: up to five continuation chunks ("_".."~") and one final chunk ("?".."^").
-const VALUE = '[\\x5f-\\x7e]{0,5}[\\x3f-\\x5e]';
+// A value: up to five continuation chunks ("_".."~") and one final chunk ("?".."^"), or six
+// continuation chunks and a final one that holds only the two top bits of 32 ("?".."B").
+const VALUE = '(?:[\\x5f-\\x7e]{0,5}[\\x3f-\\x5e]|[\\x5f-\\x7e]{6}[\\x3f-\\x42])';
 const WELL_FORMED = new RegExp(`^(?:${VALUE}${VALUE})*$`);
 const VALUES = new RegExp(VALUE, 'g');
 
