@@ -1,12 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { BannerAd, BannerAdSize, type RequestOptions } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdsConsent,
+  BannerAd,
+  BannerAdSize,
+  type RequestOptions,
+} from 'react-native-google-mobile-ads';
 
 import { settings } from '../../config/settings';
 import {
+  adsStartLog,
   anchoredAdaptiveSize,
   bannerLog,
   type AdStats,
+  type AdsStart,
   type BannerComponent,
   type SizeQuery,
 } from './banner';
@@ -36,7 +43,73 @@ export const adStats: AdStats = { loadsRequested: 0 };
 export const anchoredBannerSize: SizeQuery = async (width) =>
   anchoredAdaptiveSize(width, Dimensions.get('window').height);
 
-export const AnchoredBanner: BannerComponent = ({ size, onLoaded, onFailed }) => {
+let started: Promise<boolean> | undefined;
+let adsAllowed = false;
+
+/**
+ * Google's consent flow first (the form shows only where the user's region requires it), then
+ * the SDK, once per launch; banners wait for both. Nothing of it reaches the user: any failure
+ * means no ads, with one console line.
+ */
+export const startAds: AdsStart = () => {
+  started ??= (async () => {
+    let failure: { error: unknown } | undefined;
+    const fail = (error: unknown) => {
+      failure ??= { error };
+    };
+    try {
+      await AdsConsent.requestInfoUpdate();
+      await AdsConsent.loadAndShowConsentFormIfRequired();
+    } catch (error) {
+      fail(error);
+    }
+    // After a failed update the answer given on an earlier launch still holds.
+    let allowed = await AdsConsent.getConsentInfo().then(
+      (info) => info.canRequestAds,
+      (error: unknown) => {
+        fail(error);
+        return false;
+      },
+    );
+    if (allowed) {
+      allowed = await mobileAds()
+        .initialize()
+        .then(
+          () => true,
+          (error: unknown) => {
+            fail(error);
+            return false;
+          },
+        );
+    }
+    if (failure) adsStartLog.failed(failure.error);
+    adsAllowed = allowed;
+    return allowed;
+  })();
+  return started;
+};
+
+export const AnchoredBanner: BannerComponent = (props) => {
+  // Once the service is up, later banners load at once.
+  const [ready, setReady] = useState(adsAllowed);
+  useEffect(() => {
+    if (ready) return;
+    let alive = true;
+    void startAds().then((allowed) => {
+      if (!alive) return;
+      if (allowed) setReady(true);
+      else props.onFailed();
+    });
+    return () => {
+      alive = false;
+    };
+    // The start is awaited once per mounted banner.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready ? <LoadingBanner {...props} /> : null;
+};
+
+const LoadingBanner: BannerComponent = ({ size, onLoaded, onFailed }) => {
   // The banner view starts its one load when it is mounted.
   useEffect(() => {
     adStats.loadsRequested += 1;

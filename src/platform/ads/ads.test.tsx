@@ -1,7 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { settings, type WebAdsMode } from '../../config/settings';
 import { anchoredAdaptiveSize } from './banner';
+import type { FakeStart } from './fakeMobileAds';
 import * as webAds from './ads.web';
 
 describe('anchoredAdaptiveSize', () => {
@@ -48,5 +51,122 @@ describe('web stand-in', () => {
     expect(onFailed).toHaveBeenCalledTimes(shows ? 0 : 1);
     expect(screen.queryByRole('image', { name: 'Test ad' }) !== null).toBe(shows);
     expect(log.mock.calls.map((c) => c[0])).toEqual([line]);
+  });
+});
+
+/** The phone layer and its library in a fresh module registry: a new launch of the app. */
+function launch(start: Partial<FakeStart> = {}) {
+  let app!: {
+    ads: typeof import('./ads.native');
+    fake: typeof import('./fakeMobileAds').fakeAds;
+    rtl: typeof import('@testing-library/react-native/pure');
+  };
+  jest.isolateModules(() => {
+    app = {
+      ads: require('./ads.native'),
+      fake: require('react-native-google-mobile-ads').fakeAds,
+      // Pure: the auto-cleanup hook cannot be registered from inside a test.
+      rtl: require('@testing-library/react-native/pure'),
+    };
+  });
+  app.fake.reset('load', start);
+  const banner = { onLoaded: jest.fn(), onFailed: jest.fn() };
+  const showBanner = () =>
+    app.rtl.render(<app.ads.AnchoredBanner size={{ width: 390, height: 60 }} {...banner} />);
+  const settle = () => app.rtl.act(async () => {});
+  return { ...app, banner, showBanner, settle };
+}
+
+describe('phone ads start-up', () => {
+  let log: jest.SpyInstance;
+  let cleanups: (() => void)[] = [];
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    cleanups.forEach((c) => c());
+    cleanups = [];
+    log.mockRestore();
+  });
+  const lines = () => log.mock.calls.map((c) => c[0]);
+
+  const consent = ['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', 'getConsentInfo'];
+  const failed = (call: string) =>
+    `Ads start-up: [googleMobileAds/${call}] The fake was told to fail.`;
+  it.each<[string, Partial<FakeStart>, string[], string[]]>([
+    ['no consent needed', {}, [...consent, 'initialize', 'BannerAd'], ['BannerAd loaded.']],
+    ['consent form answered', { form: 'shown' }, [...consent, 'initialize', 'BannerAd'], []],
+    [
+      'no network, consent from an earlier launch',
+      { update: 'fail' },
+      ['requestInfoUpdate', 'getConsentInfo', 'initialize', 'BannerAd'],
+      [failed('requestInfoUpdate')],
+    ],
+    [
+      'no network, no consent yet',
+      { update: 'fail', canRequestAds: false },
+      ['requestInfoUpdate', 'getConsentInfo'],
+      [failed('requestInfoUpdate')],
+    ],
+    [
+      'consent form fails',
+      { form: 'fail', canRequestAds: false },
+      consent,
+      [failed('loadAndShowConsentFormIfRequired')],
+    ],
+    [
+      'SDK fails to start',
+      { initialize: 'fail' },
+      [...consent, 'initialize'],
+      [failed('initialize')],
+    ],
+  ])('%s', async (_, start, calls, firstLines) => {
+    const app = launch(start);
+    cleanups.push(app.rtl.cleanup);
+    app.showBanner();
+    await app.settle();
+    // The consent flow and the SDK's start both end before the first ad request.
+    expect(app.fake.calls).toEqual(calls);
+    const shows = calls.includes('BannerAd');
+    expect(app.banner.onLoaded).toHaveBeenCalledTimes(shows ? 1 : 0);
+    expect(app.banner.onFailed).toHaveBeenCalledTimes(shows ? 0 : 1);
+    // One line at most for a failure, nothing shown to the user.
+    expect(lines().filter((l) => l.startsWith('Ads start-up'))).toEqual(
+      firstLines.filter((l) => l.startsWith('Ads start-up')),
+    );
+    expect(lines()).toEqual(expect.arrayContaining(firstLines));
+    expect(app.rtl.screen.toJSON() === null).toBe(!shows);
+  });
+
+  it('starts once per launch, however many ask', async () => {
+    const app = launch();
+    cleanups.push(app.rtl.cleanup);
+    const early = app.ads.startAds();
+    app.showBanner();
+    await app.settle();
+    await expect(Promise.all([early, app.ads.startAds()])).resolves.toEqual([true, true]);
+    expect(app.fake.calls).toEqual([...consent, 'initialize', 'BannerAd']);
+  });
+
+  it('leaves a banner gone before the start ends alone', async () => {
+    const app = launch({ update: 'fail', canRequestAds: false });
+    cleanups.push(app.rtl.cleanup);
+    app.showBanner().unmount();
+    await app.settle();
+    expect(app.fake.calls).not.toContain('BannerAd');
+    expect(app.banner.onFailed).not.toHaveBeenCalled();
+  });
+
+  // Google's test units differ per platform: this holds as written on Android and on iOS.
+  it(`requests the ${Platform.OS} test banner unit`, async () => {
+    const app = launch();
+    cleanups.push(app.rtl.cleanup);
+    app.showBanner();
+    await app.settle();
+    expect(app.fake.last.unitId).toBe(
+      Platform.OS === 'android'
+        ? 'ca-app-pub-3940256099942544/6300978111'
+        : 'ca-app-pub-3940256099942544/2934735716',
+    );
   });
 });

@@ -8,6 +8,7 @@ import {
   anchoredAdaptiveSize,
   bannerLog,
   type AdStats,
+  type AdsStart,
   type BannerComponent,
   type SizeQuery,
 } from './banner';
@@ -16,6 +17,9 @@ import {
 // paths reachable offline: `settings.webAds` picks a local test banner, no size, or a failed load.
 
 export const adStats: AdStats = { loadsRequested: 0 };
+
+/** The stand-in needs no consent and no SDK. */
+export const startAds: AdsStart = async () => true;
 
 export const anchoredBannerSize: SizeQuery = async (width) =>
   settings.webAds === 'nosize'

@@ -20,6 +20,8 @@ export interface AnchoredBannerProps {
 /** Answers the anchored adaptive banner size for a portrait width, or null when there is none. */
 export type SizeQuery = (width: number) => Promise<AdSize | null>;
 export type BannerComponent = ComponentType<AnchoredBannerProps>;
+/** Starts the ads service once per launch; answers whether banners may be requested. */
+export type AdsStart = () => Promise<boolean>;
 export interface AdStats {
   /** Banner loads started since launch. */
   loadsRequested: number;
@@ -45,6 +47,11 @@ export const bannerLog = {
   failedToLoad: (error: unknown) => logger.log(`${BANNER_AD} failedToLoad: ${errorText(error)}`),
   opened: () => logger.log(`${BANNER_AD} onAdOpened.`),
   closed: () => logger.log(`${BANNER_AD} onAdClosed.`),
+};
+
+/** The one line a failed start of the ads service (consent or SDK) writes. */
+export const adsStartLog = {
+  failed: (error: unknown) => logger.log(`Ads start-up: ${errorText(error)}`),
 };
 
 function errorText(error: unknown): string {

@@ -1,10 +1,29 @@
 // Jest stands this in for react-native-google-mobile-ads: the subset the ads layer uses, with
-// an ad network whose answer a test chooses. Loads are counted so tests can see a restart.
+// an ad network and a consent service whose answers a test chooses. Loads are counted so tests
+// can see a restart; the calls into the library are recorded in order.
 import { Component } from 'react';
 import { View } from 'react-native';
-import type { BannerAdProps, RequestOptions } from 'react-native-google-mobile-ads';
+import type { AdsConsentInfo, BannerAdProps, RequestOptions } from 'react-native-google-mobile-ads';
 
 export type FakeAdMode = 'load' | 'fail';
+
+/** How the consent service and the SDK answer at start-up. */
+export interface FakeStart {
+  /** The consent info update: answers, or fails (no network). */
+  update: 'ok' | 'fail';
+  /** Whether the user's region needs the form, and how showing it ends. */
+  form: 'notRequired' | 'shown' | 'fail';
+  /** What the consent info says after the flow (a consent from an earlier launch counts). */
+  canRequestAds: boolean;
+  initialize: 'ok' | 'fail';
+}
+
+const defaultStart: FakeStart = {
+  update: 'ok',
+  form: 'notRequired',
+  canRequestAds: true,
+  initialize: 'ok',
+};
 
 interface FakeState {
   mode: FakeAdMode;
@@ -14,20 +33,61 @@ interface FakeState {
   last: Pick<BannerAdProps, 'unitId' | 'size' | 'width'> & { requestOptions?: RequestOptions };
   /** Request objects seen, to tell one shared request from many. */
   requests: Set<RequestOptions | undefined>;
+  start: FakeStart;
+  /** Names of the library calls made, in order ('BannerAd' for each banner load). */
+  calls: string[];
 }
 
-export const fakeAds: FakeState & { reset(mode?: FakeAdMode): void } = {
+export const fakeAds: FakeState & { reset(mode?: FakeAdMode, start?: Partial<FakeStart>): void } = {
   mode: 'load',
   loads: 0,
   last: { unitId: '', size: '' },
   requests: new Set(),
-  reset(mode = 'load') {
+  start: defaultStart,
+  calls: [],
+  reset(mode = 'load', start = {}) {
     this.mode = mode;
     this.loads = 0;
     this.last = { unitId: '', size: '' };
     this.requests = new Set();
+    this.start = { ...defaultStart, ...start };
+    this.calls = [];
   },
 };
+
+/** Answers on a later tick, as the native modules do. */
+function answer<T>(name: string, fails: boolean, value: T): Promise<T> {
+  fakeAds.calls.push(name);
+  return Promise.resolve().then(() => {
+    if (fails) throw new Error(`[googleMobileAds/${name}] The fake was told to fail.`);
+    return value;
+  });
+}
+
+function consentInfo(): AdsConsentInfo {
+  const { form, canRequestAds } = fakeAds.start;
+  return {
+    status: form === 'notRequired' ? 'NOT_REQUIRED' : canRequestAds ? 'OBTAINED' : 'REQUIRED',
+    canRequestAds,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: form !== 'notRequired',
+  } as AdsConsentInfo;
+}
+
+export const AdsConsent = {
+  requestInfoUpdate: () =>
+    answer('requestInfoUpdate', fakeAds.start.update === 'fail', consentInfo()),
+  loadAndShowConsentFormIfRequired: () =>
+    answer('loadAndShowConsentFormIfRequired', fakeAds.start.form === 'fail', consentInfo()),
+  getConsentInfo: () => answer('getConsentInfo', false, consentInfo()),
+};
+
+const mobileAdsModule = {
+  initialize: () => answer('initialize', fakeAds.start.initialize === 'fail', []),
+};
+export default function mobileAds() {
+  return mobileAdsModule;
+}
 
 export const BannerAdSize = {
   BANNER: 'BANNER',
@@ -48,6 +108,7 @@ export class BannerAd extends Component<BannerAdProps, { width: number; height: 
     this.mounted = true;
     const { unitId, size, width, requestOptions } = this.props;
     fakeAds.loads += 1;
+    fakeAds.calls.push('BannerAd');
     fakeAds.last = { unitId, size, width, requestOptions };
     fakeAds.requests.add(requestOptions);
     const mode = fakeAds.mode;

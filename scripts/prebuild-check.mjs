@@ -1,0 +1,321 @@
+// Generates the native projects the way a phone build does (`expo prebuild --no-install`, once
+// per platform: prebuild writes only the last platform it is given) in a scratch copy of the
+// app, so the checkout never gets android/ or ios/ folders, then checks what a store build
+// needs in the generated files and prints a short summary of AndroidManifest.xml and
+// Info.plist. Needs the npm registry (prebuild fetches its project template); no Android SDK
+// and no Xcode. `--keep` leaves the scratch folder for reading the generated files.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(join(ROOT, 'package.json'));
+const plist = require('@expo/plist').default;
+const { parseStringPromise } = require('xml2js');
+
+// A stand-in key in Google's key shape; nothing ever calls Google with it.
+const TEST_MAPS_KEY = 'AIzaSyPrebuildCheck-NotARealKey-000000';
+const ADS_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const ADS_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+const BLOCKED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+const NO_KEY_WARNING = 'EXPO_PUBLIC_MAPS_API_KEY is not set';
+const keep = process.argv.includes('--keep');
+
+const failures = [];
+function check(ok, what) {
+  if (!ok) failures.push(what);
+  return ok;
+}
+
+// ---------------------------------------------------------------------------
+// Scratch project and prebuild runs
+// ---------------------------------------------------------------------------
+
+const started = Date.now();
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+/** A copy of what prebuild reads (settings, package, artwork); node_modules is linked. */
+function scratchProject(name) {
+  const dir = mkdtempSync(join(tmpdir(), `kelvonest-prebuild-${name}-`));
+  for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'packages']) {
+    cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'junction');
+  return dir;
+}
+
+function prebuild(dir, platform, mapsKey) {
+  const since = Date.now();
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' };
+  delete env.EXPO_PUBLIC_MAPS_API_KEY;
+  delete env.KELVONEST_MAPS_KEY_WARNED;
+  if (mapsKey) env.EXPO_PUBLIC_MAPS_API_KEY = mapsKey;
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+    cwd: dir,
+    env,
+    encoding: 'utf8',
+  });
+  const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
+  console.log(
+    `prebuild ${platform}${mapsKey ? ' (test maps key)' : ' (no maps key)'}: ${seconds(since)}`,
+  );
+  if (run.status !== 0) {
+    console.error(output);
+    throw new Error(`expo prebuild --platform ${platform} failed (${run.status ?? run.signal})`);
+  }
+  return output;
+}
+
+const countOf = (text, part) => text.split(part).length - 1;
+
+// ---------------------------------------------------------------------------
+// Readers
+// ---------------------------------------------------------------------------
+
+/** Width, height and whether it has an alpha channel, from a PNG's header. */
+function pngHeader(file) {
+  const bytes = readFileSync(file);
+  if (bytes.toString('latin1', 12, 16) !== 'IHDR') throw new Error(`${file} is not a PNG`);
+  const colourType = bytes[25];
+  return {
+    width: bytes.readUInt32BE(16),
+    height: bytes.readUInt32BE(20),
+    alpha: colourType === 4 || colourType === 6,
+  };
+}
+
+function gradleProperties(file) {
+  return Object.fromEntries(
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .filter((line) => line.trim() && !line.trim().startsWith('#'))
+      .map((line) => [
+        line.slice(0, line.indexOf('=')).trim(),
+        line.slice(line.indexOf('=') + 1).trim(),
+      ]),
+  );
+}
+
+async function resourceValues(file, kind) {
+  const xml = await parseStringPromise(readFileSync(file, 'utf8'));
+  return Object.fromEntries((xml.resources[kind] ?? []).map((item) => [item.$.name, item._]));
+}
+
+async function readManifest(androidDir) {
+  const xml = await parseStringPromise(
+    readFileSync(join(androidDir, 'app/src/main/AndroidManifest.xml'), 'utf8'),
+  );
+  const manifest = xml.manifest;
+  const permissions = ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) =>
+    (manifest[tag] ?? []).map((p) => ({
+      name: p.$['android:name'],
+      removed: p.$['tools:node'] === 'remove',
+    })),
+  );
+  const application = manifest.application[0];
+  const metaData = (application['meta-data'] ?? []).map((m) => ({
+    name: m.$['android:name'],
+    value: m.$['android:value'],
+  }));
+  return { permissions, metaData, application: application.$ };
+}
+
+const redactKey = (value) => (value === TEST_MAPS_KEY ? '[test maps key]' : value);
+
+// ---------------------------------------------------------------------------
+// Android
+// ---------------------------------------------------------------------------
+
+async function checkAndroid(dir, output, { withKey }) {
+  const android = join(dir, 'android');
+  const manifest = await readManifest(android);
+  const meta = Object.fromEntries(manifest.metaData.map((m) => [m.name, m.value]));
+  const mapsKey = meta['com.google.android.geo.API_KEY'];
+  if (withKey) {
+    check(mapsKey === TEST_MAPS_KEY, 'Android: the maps key meta-data carries the key');
+    check(!output.includes(NO_KEY_WARNING), 'Android: no missing-key warning when a key is set');
+    return manifest;
+  }
+  check(mapsKey === undefined, 'Android without a key: no maps key meta-data at all');
+  check(
+    countOf(output, NO_KEY_WARNING) === 1,
+    `Android without a key: the missing-key warning once (seen ${countOf(output, NO_KEY_WARNING)} times)`,
+  );
+  return manifest;
+}
+
+async function checkAndroidProject(dir, manifest) {
+  const android = join(dir, 'android');
+  const res = join(android, 'app/src/main/res');
+  const meta = Object.fromEntries(manifest.metaData.map((m) => [m.name, m.value]));
+  check(
+    meta['com.google.android.gms.ads.APPLICATION_ID'] === ADS_ANDROID_APP_ID,
+    'Android: the ads application id',
+  );
+  // The app manifest marks them for removal; Gradle's manifest merger then drops them from
+  // every library's manifest too.
+  for (const name of BLOCKED) {
+    const entries = manifest.permissions.filter((p) => p.name === name);
+    check(
+      entries.length > 0 && entries.every((p) => p.removed),
+      `Android: ${name} is blocked (marked for removal, never requested)`,
+    );
+  }
+  const gradle = gradleProperties(join(android, 'gradle.properties'));
+  check(gradle.hermesEnabled === 'true', 'Android: Hermes on (gradle.properties)');
+  check(gradle.newArchEnabled === 'true', 'Android: the new architecture on (gradle.properties)');
+  const strings = await resourceValues(join(res, 'values/strings.xml'), 'string');
+  check(
+    strings.expo_system_ui_user_interface_style === 'light',
+    'Android: expo-system-ui keeps the light interface style',
+  );
+  const colours = await resourceValues(join(res, 'values/colors.xml'), 'color');
+  check(colours.iconBackground === '#D71E1E', 'Android: the adaptive icon background colour');
+  check(colours.splashscreen_background === '#FFFFFF', 'Android: the splash background colour');
+  const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+  check(
+    ['<background', '<foreground', '<monochrome'].every((tag) => adaptive.includes(tag)),
+    'Android: adaptive icon with background, foreground and monochrome layers',
+  );
+  check(
+    existsSync(join(res, 'drawable-xxxhdpi/splashscreen_logo.png')),
+    'Android: splash image generated',
+  );
+  return gradle;
+}
+
+// ---------------------------------------------------------------------------
+// iOS
+// ---------------------------------------------------------------------------
+
+function checkIos(dir, output) {
+  const ios = join(dir, 'ios');
+  const app = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Info.plist')));
+  const info = plist.parse(readFileSync(join(ios, app, 'Info.plist'), 'utf8'));
+  const usage = info.NSLocationWhenInUseUsageDescription;
+  check(
+    typeof usage === 'string' && usage.length > 0,
+    'iOS: NSLocationWhenInUseUsageDescription set',
+  );
+  check(info.GADApplicationIdentifier === ADS_IOS_APP_ID, 'iOS: the ads application id');
+  check(info.UIUserInterfaceStyle === 'Light', 'iOS: light interface style');
+  check(
+    info.UIViewControllerBasedStatusBarAppearance === true,
+    'iOS: each screen sets its status bar (view controller based appearance)',
+  );
+  // iOS draws the platform's map: no Google Maps SDK, no key in the bundle.
+  check(info.GMSApiKey === undefined, 'iOS: no Google Maps key in Info.plist');
+  const podfile = readFileSync(join(ios, 'Podfile'), 'utf8');
+  check(!podfile.includes('react-native-maps/Google'), 'iOS: Google Maps SDK not linked');
+  check(!output.includes(NO_KEY_WARNING), 'iOS: no missing-key warning when a key is set');
+
+  const props = JSON.parse(readFileSync(join(ios, 'Podfile.properties.json'), 'utf8'));
+  check(props['expo.jsEngine'] === 'hermes', 'iOS: Hermes on (Podfile.properties.json)');
+  // React Native 0.82 removed the old architecture; nothing may ask for it back.
+  const [major, minor] = require('react-native/package.json').version.split('.').map(Number);
+  check(
+    (major > 0 || minor >= 82) &&
+      props.newArchEnabled !== 'false' &&
+      !/RCT_NEW_ARCH_ENABLED\W+0/.test(podfile),
+    'iOS: the new architecture on (React Native ≥ 0.82, not turned off)',
+  );
+
+  const icons = join(ios, app, 'Images.xcassets/AppIcon.appiconset');
+  const iconFile = readdirSync(icons).find((f) => f.endsWith('.png'));
+  const icon = iconFile ? pngHeader(join(icons, iconFile)) : undefined;
+  check(
+    icon?.width === 1024 && icon.height === 1024 && !icon.alpha,
+    `iOS: the app icon is 1024 x 1024 without transparency (${icon ? `${icon.width} x ${icon.height}${icon.alpha ? ', alpha' : ''}` : 'none'})`,
+  );
+  check(
+    existsSync(join(ios, app, 'Images.xcassets/SplashScreenLogo.imageset')),
+    'iOS: splash image generated',
+  );
+  return { info, props };
+}
+
+// ---------------------------------------------------------------------------
+// Run
+// ---------------------------------------------------------------------------
+
+const source = pngHeader(join(ROOT, 'assets/icon.png'));
+check(
+  source.width === 1024 && source.height === 1024,
+  `assets/icon.png is square 1024 (${source.width} x ${source.height})`,
+);
+
+const withKey = scratchProject('key');
+const noKey = scratchProject('nokey');
+let summary = '';
+try {
+  const androidOutput = prebuild(withKey, 'android', TEST_MAPS_KEY);
+  const manifest = await checkAndroid(withKey, androidOutput, { withKey: true });
+  const gradle = await checkAndroidProject(withKey, manifest);
+  const iosOutput = prebuild(withKey, 'ios', TEST_MAPS_KEY);
+  const { info, props } = checkIos(withKey, iosOutput);
+  const noKeyOutput = prebuild(noKey, 'android', undefined);
+  await checkAndroid(noKey, noKeyOutput, { withKey: false });
+
+  const permissions = manifest.permissions
+    .map((p) => `${p.name.replace('android.permission.', '')}${p.removed ? ' (removed)' : ''}`)
+    .join(', ');
+  const metaLines = manifest.metaData
+    .filter((m) => !m.name.startsWith('expo.modules.updates'))
+    .map((m) => `    ${m.name} = ${redactKey(m.value)}`);
+  const plistKeys = [
+    'CFBundleDisplayName',
+    'GADApplicationIdentifier',
+    'NSLocationWhenInUseUsageDescription',
+    'UIUserInterfaceStyle',
+    'UIViewControllerBasedStatusBarAppearance',
+    'UIStatusBarStyle',
+    'UILaunchStoryboardName',
+  ];
+  summary = [
+    'AndroidManifest.xml',
+    `  permissions: ${permissions}`,
+    `  application: icon ${manifest.application['android:icon']}, round ${manifest.application['android:roundIcon']}`,
+    '  meta-data:',
+    ...metaLines,
+    `  gradle.properties: hermesEnabled=${gradle.hermesEnabled}, newArchEnabled=${gradle.newArchEnabled}, edgeToEdgeEnabled=${gradle.edgeToEdgeEnabled}`,
+    'Info.plist',
+    ...plistKeys.map((key) => `  ${key} = ${JSON.stringify(info[key])}`),
+    `  Podfile.properties.json: expo.jsEngine=${props['expo.jsEngine']}`,
+  ].join('\n');
+} finally {
+  if (keep) {
+    console.log(`Generated projects kept in ${withKey} and ${noKey}`);
+  } else {
+    rmSync(withKey, { recursive: true, force: true });
+    rmSync(noKey, { recursive: true, force: true });
+  }
+}
+
+check(
+  !existsSync(join(ROOT, 'android')) && !existsSync(join(ROOT, 'ios')),
+  'the checkout has no android/ or ios/ folder',
+);
+
+console.log(summary);
+if (failures.length > 0) {
+  console.error(`Prebuild check failed (${seconds(started)}):`);
+  for (const f of failures) console.error(`  ✗ ${f}`);
+  process.exit(1);
+}
+console.log(`Prebuild check passed (${seconds(started)})`);
