@@ -1,20 +1,23 @@
-// Web builds swap native-only libraries for our own implementations of the same API.
+// Builds swap libraries that cannot run for a platform for our own implementations of their API.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { usesMapSurface } = require('./src/platform/maps/mapsTarget');
 
 const config = getDefaultConfig(__dirname);
 
 // The map style sheet ships as a text asset, read at run time like the pictures.
 config.resolver.assetExts.push('txt');
 
-const webAliases = {
-  'react-native-maps': path.resolve(__dirname, 'src/platform/maps/MapSurface.tsx'),
-};
+const mapSurface = path.resolve(__dirname, 'src/platform/maps/MapSurface.tsx');
+// Read when Metro starts, like the public settings it inlines; a changed key needs `--clear`
+// only for those settings, since modules are resolved afresh on every start.
+const mapsKey = process.env.EXPO_PUBLIC_MAPS_API_KEY;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && webAliases[moduleName]) {
-    return { type: 'sourceFile', filePath: webAliases[moduleName] };
+  if (moduleName === 'react-native-maps' && usesMapSurface(platform, mapsKey)) {
+    return { type: 'sourceFile', filePath: mapSurface };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useCallback, useContext, useState, type ReactNode } from 'react';
 
 const RestartContext = createContext<() => void>(() => {});
 
@@ -8,13 +8,10 @@ export function RestartWrapper({ children }: { children: ReactNode }) {
   const restart = useCallback(() => setGeneration((g) => g + 1), []);
   return (
     <RestartContext.Provider value={restart}>
-      <Fragmentish key={generation}>{children}</Fragmentish>
+      {/* A new key is a new subtree: everything beneath mounts afresh. */}
+      <Fragment key={generation}>{children}</Fragment>
     </RestartContext.Provider>
   );
-}
-
-function Fragmentish({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }
 
 export function useRestart(): () => void {

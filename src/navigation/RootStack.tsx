@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType } from 'react';
 
 import { screens } from './screens';
+import { statusBarStyleFor } from './statusBar';
 import type { RootStackParamList, ScreenName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,7 +21,10 @@ export function RootStack({ initialRoute = 'ChangeLanguage', initialParams, host
   return (
     <Stack.Navigator
       initialRouteName={hostScreen ? ('TestHost' as ScreenName) : initialRoute}
-      screenOptions={{ headerShown: false }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        statusBarStyle: statusBarStyleFor(route.name),
+      })}
       // Screens that load on demand (the web's chunks) show nothing for the moment they take.
       screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
     >

@@ -9,4 +9,12 @@ describe('screen registries', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(webScreens.map((s) => s.name).sort()).toEqual([...names].sort());
   });
+
+  // A group's list finds each component by the name its module exports, which the type check
+  // cannot see. The screens load as the suite is declared: some pull in test doubles (the
+  // pager's) that set up Testing Library's hooks, which a test body may not do.
+  const missing = screens.filter((s) => s.getComponent() == null).map((s) => s.name);
+  it('find a component for every screen', () => {
+    expect(missing).toEqual([]);
+  });
 });

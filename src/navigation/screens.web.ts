@@ -1,27 +1,54 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { createElement, use } from 'react';
 
+import { authScreens } from '../screens/auth/routes';
 import { afterFirstScreen } from '../startup';
 import { whenIdle } from './idle';
-import type { ScreenEntry } from './screenEntry';
+import { entriesOf, type ScreenEntry, type ScreenGroup } from './screenEntry';
 import type { ScreenName } from './types';
 
 export type { ScreenEntry } from './screenEntry';
 
-type Group = () => Promise<Record<string, ScreenEntry[]>>;
+interface Chunk {
+  load: () => Promise<ScreenGroup>;
+  names: readonly ScreenName[];
+}
+
+type NoneMissing<Group, Names extends readonly unknown[]> = [
+  Exclude<keyof Group, Names[number]>,
+] extends [never]
+  ? unknown
+  : { missing: Exclude<keyof Group, Names[number]> };
+
+/**
+ * A screen group fetched as a chunk of its own. The stack needs every name before the chunk is
+ * in, so the names are given again here; the type check fails on a name the group lacks and
+ * names any screen of the group left out.
+ */
+function chunk<
+  Group extends ScreenGroup,
+  const Names extends readonly (keyof Group & ScreenName)[],
+>(load: () => Promise<Group>, names: Names & NoneMissing<Group, Names>): Chunk {
+  return { load, names };
+}
 
 /**
  * On the web each screen group past sign-in is its own chunk: the first download holds only
  * the language list and the sign-in screens. The chunks are fetched once the first screen is
  * up, so later pushes find them ready.
  */
-const lazyGroups: [Group, ScreenName[]][] = [
-  [() => import('../screens/maps/routes'), ['Location', 'DoctorMapView', 'MedicalMapView']],
-  [() => import('../screens/home/routes'), ['NavigationBarHome']],
-  [() => import('../screens/appointments/routes'), ['AppointmentDetails']],
-  [() => import('../screens/chats/routes'), ['ChatPage']],
-  [
-    () => import('../screens/account/routes'),
+const chunks: Chunk[] = [
+  chunk(
+    () => import('../screens/maps/routes').then((m) => m.mapScreens),
+    ['Location', 'DoctorMapView', 'MedicalMapView'],
+  ),
+  chunk(() => import('../screens/home/routes').then((m) => m.homeScreens), ['NavigationBarHome']),
+  chunk(
+    () => import('../screens/appointments/routes').then((m) => m.appointmentScreens),
+    ['AppointmentDetails'],
+  ),
+  chunk(() => import('../screens/chats/routes').then((m) => m.chatScreens), ['ChatPage']),
+  chunk(
+    () => import('../screens/account/routes').then((m) => m.accountScreens),
     [
       'MarquoPage',
       'MyProfile',
@@ -33,9 +60,9 @@ const lazyGroups: [Group, ScreenName[]][] = [
       'Tnc',
       'AboutUs',
     ],
-  ],
-  [
-    () => import('../screens/doctors/routes'),
+  ),
+  chunk(
+    () => import('../screens/doctors/routes').then((m) => m.doctorScreens),
     [
       'FindDoctor',
       'ListDoctors',
@@ -45,11 +72,11 @@ const lazyGroups: [Group, ScreenName[]][] = [
       'AskDoctor',
       'GiveFeedback',
     ],
-  ],
-  [
-    () => import('../screens/labs/routes'),
+  ),
+  chunk(
+    () => import('../screens/labs/routes').then((m) => m.labScreens),
     ['LabsTests', 'LabsInfo', 'SearchTests', 'MedicalShops'],
-  ],
+  ),
 ];
 
 /**
@@ -65,10 +92,10 @@ function warm(entries: ScreenEntry[]): void {
   });
 }
 
-function lazyEntries([group, names]: [Group, ScreenName[]]): ScreenEntry[] {
+function lazyEntries({ load: loadGroup, names }: Chunk): ScreenEntry[] {
   let entries: ScreenEntry[] | null = null;
   let pending: Promise<ScreenEntry[]> | null = null;
-  const load = () => (pending ??= group().then((m) => (entries = Object.values(m).flat())));
+  const load = () => (pending ??= loadGroup().then((group) => (entries = entriesOf(group))));
   // Fetched while the user reads the first screen, one group per idle moment, then warmed.
   afterFirstScreen(() => whenIdle(() => void load().then(warm)));
 
@@ -89,8 +116,8 @@ function lazyEntries([group, names]: [Group, ScreenName[]]): ScreenEntry[] {
   });
 }
 
-const authScreens: ScreenEntry[] = require('../screens/auth/routes').authScreens;
+const signIn = entriesOf(authScreens);
 // The first screen is already running; the sign-in screens come next.
-afterFirstScreen(() => warm(authScreens.filter((e) => e.name !== 'ChangeLanguage')));
+afterFirstScreen(() => warm(signIn.filter((e) => e.name !== 'ChangeLanguage')));
 
-export const screens: ScreenEntry[] = [...authScreens, ...lazyGroups.flatMap(lazyEntries)];
+export const screens: ScreenEntry[] = [...signIn, ...chunks.flatMap(lazyEntries)];

@@ -3,38 +3,34 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-/** One entry per screen; every navigation pushes, replaces or pops one of these. */
-export type RootStackParamList = {
-  ChangeLanguage: undefined;
-  Login: undefined;
-  Verification: undefined;
-  Location: undefined;
-  NavigationBarHome: undefined;
-  FindDoctor: undefined;
-  ListDoctors: { speciality: string };
-  Filters: undefined;
-  DoctorMapView: undefined;
-  DoctorProfile: undefined;
-  BookAppointment: undefined;
-  AskDoctor: undefined;
-  GiveFeedback: undefined;
-  LabsTests: undefined;
-  LabsInfo: { isPharmacy: boolean; picture: string; name: string };
-  SearchTests: undefined;
-  MedicalShops: undefined;
-  MedicalMapView: undefined;
-  AppointmentDetails: { picture: string; name: string };
-  ChatPage: undefined;
-  MyProfile: undefined;
-  HealthBlogs: undefined;
-  ReadBlog: undefined;
-  Myfeedbacks: undefined;
-  Prefrences: undefined;
-  Support: undefined;
-  Tnc: undefined;
-  AboutUs: undefined;
-  MarquoPage: { productName: string; purchaseLink: string; sourceTag: string };
+import type { accountScreens } from '../screens/account/routes';
+import type { appointmentScreens } from '../screens/appointments/routes';
+import type { authScreens } from '../screens/auth/routes';
+import type { chatScreens } from '../screens/chats/routes';
+import type { doctorScreens } from '../screens/doctors/routes';
+import type { homeScreens } from '../screens/home/routes';
+import type { labScreens } from '../screens/labs/routes';
+import type { mapScreens } from '../screens/maps/routes';
+import type { ScreenDef } from './screenEntry';
+
+type ParamsOf<Groups> = {
+  [Name in keyof Groups]: Groups[Name] extends ScreenDef<infer Params> ? Params : never;
 };
+
+/**
+ * One entry per screen; every navigation pushes, replaces or pops one of these. Each screen
+ * group's `routes.ts` lists its screens with their params, and this list is made from them.
+ */
+export type RootStackParamList = ParamsOf<
+  typeof authScreens &
+    typeof homeScreens &
+    typeof appointmentScreens &
+    typeof chatScreens &
+    typeof accountScreens &
+    typeof doctorScreens &
+    typeof labScreens &
+    typeof mapScreens
+>;
 
 export type ScreenName = keyof RootStackParamList;
 export type ScreenProps<T extends ScreenName> = NativeStackScreenProps<RootStackParamList, T>;

@@ -5,10 +5,10 @@ import { renderApp } from '../test/renderApp';
 import type { RootStackParamList } from './types';
 
 jest.mock('../screens/maps/routes', () => ({
-  mapScreens: [
-    { name: 'Location', getComponent: () => () => null },
-    { name: 'DoctorMapView', getComponent: () => () => null },
-  ],
+  mapScreens: {
+    Location: { getComponent: () => () => null },
+    DoctorMapView: { getComponent: () => () => null },
+  },
 }));
 
 type App = ReturnType<typeof renderApp>;

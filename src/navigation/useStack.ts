@@ -1,11 +1,63 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import type { StackNavigation } from './types';
 
+/**
+ * How long after a change of screen a new touch is taken as the second tap of a double tap,
+ * which belongs to the screen that was left, not to the one now on top.
+ */
+export const TAP_GUARD_MS = 400;
+
+let navigatedAt = -Infinity;
+
+/** Notes that a screen was opened or left just now. */
+export function markNavigated(now = Date.now()): void {
+  navigatedAt = now;
+}
+
+/** Whether a touch that began at `touchStart` came too soon after a change of screen to act. */
+export function tooSoonAfterNavigation(touchStart: number): boolean {
+  return touchStart >= navigatedAt && touchStart - navigatedAt < TAP_GUARD_MS;
+}
+
+const guardedCache = new WeakMap<object, StackNavigation>();
+
+/**
+ * The stack as a screen uses it: a screen that is no longer on top (a second tap that reached
+ * it before the next screen covered it) neither pushes nor replaces.
+ */
+function guarded(navigation: StackNavigation): StackNavigation {
+  let wrapped = guardedCache.get(navigation);
+  if (wrapped) return wrapped;
+  const onTop = () => navigation.isFocused?.() ?? true;
+  wrapped = Object.create(navigation) as StackNavigation;
+  const moves = ['push', 'replace', 'navigate'] as const;
+  for (const name of moves) {
+    const original = navigation[name] as (...args: unknown[]) => void;
+    Object.defineProperty(wrapped, name, {
+      value: (...args: unknown[]) => {
+        if (!onTop()) return;
+        markNavigated();
+        original.apply(navigation, args);
+      },
+    });
+  }
+  Object.defineProperty(wrapped, 'goBack', {
+    value: () => {
+      if (!onTop()) return;
+      markNavigated();
+      navigation.goBack();
+    },
+  });
+  guardedCache.set(navigation, wrapped);
+  return wrapped;
+}
+
 /** The app's one navigation stack, typed. */
 export function useStack(): StackNavigation {
-  return useNavigation<StackNavigation>();
+  const navigation = useNavigation<StackNavigation>();
+  return useMemo(() => guarded(navigation), [navigation]);
 }
 
 /** Pops one screen; with nothing beneath, does nothing. */

@@ -1,15 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenEntry } from '../../navigation/screenEntry';
+import { screen } from '../../navigation/screenEntry';
 
-export const accountScreens: ScreenEntry[] = [
-  // { name: 'ScreenName', getComponent: () => require('./ScreenName').ScreenName },
-  { name: 'MarquoPage', getComponent: () => require('marquo').MarquoPage },
-  { name: 'MyProfile', getComponent: () => require('./MyProfile').MyProfile },
-  { name: 'HealthBlogs', getComponent: () => require('./HealthBlogs').HealthBlogs },
-  { name: 'ReadBlog', getComponent: () => require('./ReadBlog').ReadBlog },
-  { name: 'Myfeedbacks', getComponent: () => require('./Myfeedbacks').Myfeedbacks },
-  { name: 'Prefrences', getComponent: () => require('./Prefrences').Prefrences },
-  { name: 'Support', getComponent: () => require('./Support').Support },
-  { name: 'Tnc', getComponent: () => require('./Tnc').Tnc },
-  { name: 'AboutUs', getComponent: () => require('./AboutUs').AboutUs },
-];
+export const accountScreens = {
+  // ScreenName: screen(() => require('./ScreenName').ScreenName),
+  MarquoPage: screen<{ productName: string; purchaseLink: string; sourceTag: string }>(
+    () => require('marquo').MarquoPage,
+  ),
+  MyProfile: screen(() => require('./MyProfile').MyProfile),
+  HealthBlogs: screen(() => require('./HealthBlogs').HealthBlogs),
+  ReadBlog: screen(() => require('./ReadBlog').ReadBlog),
+  Myfeedbacks: screen(() => require('./Myfeedbacks').Myfeedbacks),
+  Prefrences: screen(() => require('./Prefrences').Prefrences),
+  Support: screen(() => require('./Support').Support),
+  Tnc: screen(() => require('./Tnc').Tnc),
+  AboutUs: screen(() => require('./AboutUs').AboutUs),
+};

@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenEntry } from '../../navigation/screenEntry';
+import { screen } from '../../navigation/screenEntry';
 
-export const appointmentScreens: ScreenEntry[] = [
-  {
-    name: 'AppointmentDetails',
-    getComponent: () => require('./AppointmentDetails').AppointmentDetails,
-  },
-];
+export const appointmentScreens = {
+  AppointmentDetails: screen<{ picture: string; name: string }>(
+    () => require('./AppointmentDetails').AppointmentDetails,
+  ),
+};

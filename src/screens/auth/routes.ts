@@ -1,11 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenEntry } from '../../navigation/screenEntry';
+import { screen } from '../../navigation/screenEntry';
 
-export const authScreens: ScreenEntry[] = [
-  {
-    name: 'ChangeLanguage',
-    getComponent: () => require('../language/ChangeLanguage').ChangeLanguage,
-  },
-  { name: 'Login', getComponent: () => require('./Login').Login },
-  { name: 'Verification', getComponent: () => require('./Verification').Verification },
-];
+export const authScreens = {
+  ChangeLanguage: screen(() => require('../language/ChangeLanguage').ChangeLanguage),
+  Login: screen(() => require('./Login').Login),
+  Verification: screen(() => require('./Verification').Verification),
+};

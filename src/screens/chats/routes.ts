@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenEntry } from '../../navigation/screenEntry';
+import { screen } from '../../navigation/screenEntry';
 
-export const chatScreens: ScreenEntry[] = [
-  { name: 'ChatPage', getComponent: () => require('./ChatPage').ChatPage },
-];
+export const chatScreens = {
+  ChatPage: screen(() => require('./ChatPage').ChatPage),
+};

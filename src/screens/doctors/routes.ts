@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenEntry } from '../../navigation/screenEntry';
+import { screen } from '../../navigation/screenEntry';
 
-export const doctorScreens: ScreenEntry[] = [
-  { name: 'FindDoctor', getComponent: () => require('./FindDoctor').FindDoctor },
-  { name: 'ListDoctors', getComponent: () => require('./ListDoctors').ListDoctors },
-  { name: 'Filters', getComponent: () => require('./Filters').Filters },
-  { name: 'DoctorProfile', getComponent: () => require('./DoctorProfile').DoctorProfile },
-  { name: 'BookAppointment', getComponent: () => require('./BookAppointment').BookAppointment },
-  { name: 'AskDoctor', getComponent: () => require('./AskDoctor').AskDoctor },
-  { name: 'GiveFeedback', getComponent: () => require('./GiveFeedback').GiveFeedback },
-];
+export const doctorScreens = {
+  FindDoctor: screen(() => require('./FindDoctor').FindDoctor),
+  ListDoctors: screen<{ speciality: string }>(() => require('./ListDoctors').ListDoctors),
+  Filters: screen(() => require('./Filters').Filters),
+  DoctorProfile: screen(() => require('./DoctorProfile').DoctorProfile),
+  BookAppointment: screen(() => require('./BookAppointment').BookAppointment),
+  AskDoctor: screen(() => require('./AskDoctor').AskDoctor),
+  GiveFeedback: screen(() => require('./GiveFeedback').GiveFeedback),
+};

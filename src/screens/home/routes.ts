@@ -1,9 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenEntry } from '../../navigation/screenEntry';
+import { screen } from '../../navigation/screenEntry';
 
-export const homeScreens: ScreenEntry[] = [
-  {
-    name: 'NavigationBarHome',
-    getComponent: () => require('./NavigationBarHome').NavigationBarHome,
-  },
-];
+export const homeScreens = {
+  NavigationBarHome: screen(() => require('./NavigationBarHome').NavigationBarHome),
+};

@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenEntry } from '../../navigation/screenEntry';
+import { screen } from '../../navigation/screenEntry';
 
-export const labScreens: ScreenEntry[] = [
-  { name: 'LabsTests', getComponent: () => require('./LabsTests').LabsTests },
-  { name: 'LabsInfo', getComponent: () => require('./LabsInfo').LabsInfo },
-  { name: 'SearchTests', getComponent: () => require('./SearchTests').SearchTests },
-  { name: 'MedicalShops', getComponent: () => require('./MedicalShops').MedicalShops },
-];
+export const labScreens = {
+  LabsTests: screen(() => require('./LabsTests').LabsTests),
+  LabsInfo: screen<{ isPharmacy: boolean; picture: string; name: string }>(
+    () => require('./LabsInfo').LabsInfo,
+  ),
+  SearchTests: screen(() => require('./SearchTests').SearchTests),
+  MedicalShops: screen(() => require('./MedicalShops').MedicalShops),
+};

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenEntry } from '../../navigation/screenEntry';
+import { screen } from '../../navigation/screenEntry';
 
-export const mapScreens: ScreenEntry[] = [
-  { name: 'Location', getComponent: () => require('./Location').Location },
-  { name: 'DoctorMapView', getComponent: () => require('./DoctorMapView').DoctorMapView },
-  { name: 'MedicalMapView', getComponent: () => require('./MedicalMapView').MedicalMapView },
-];
+export const mapScreens = {
+  Location: screen(() => require('./Location').Location),
+  DoctorMapView: screen(() => require('./DoctorMapView').DoctorMapView),
+  MedicalMapView: screen(() => require('./MedicalMapView').MedicalMapView),
+};
