@@ -3,7 +3,7 @@
 // the browser fetches them alongside the script instead of after it has run. The faces are
 // cut to what the app draws and served as WOFF2 (see webFonts.mjs).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { cutFaces } from './webFonts.mjs';
@@ -18,6 +18,11 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+// The export makes favicon.ico from app.config's web.favicon and links it from the page.
+if (!existsSync(join(outDir, 'favicon.ico'))) {
+  console.error('build-web: no favicon.ico exported (web.favicon in app.config.ts)');
+  process.exit(1);
+}
 
 // The font faces by the family names the app loads them under (the keys given to expo-font).
 // Declaring every face in the page up front means expo-font finds them already registered
@@ -50,10 +55,14 @@ if (missing.length > 0) {
   process.exit(1);
 }
 const { faces, icons } = await cutFaces(process.cwd(), exported, 'material');
+// Each text face declares its own weight: the app sets the weight next to the family (so that
+// characters the face lacks fall back at that weight), and a face declared at the default
+// weight would then be drawn with a synthetic bold on top of its own.
+const weightOf = (family) => family.match(/_(\d{3})[A-Za-z]+$/)?.[1];
 const rules = faces
   .map(
     ({ url, family }) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(encodeURI(url))}) format("woff2");font-display:auto}`,
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(encodeURI(url))}) format("woff2");${weightOf(family) ? `font-weight:${weightOf(family)};` : ''}font-display:auto}`,
   )
   .join('');
 const hints = faces

@@ -12,14 +12,15 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
-import { MarquoHost } from 'marquo';
+import { MarquoContrastContext, MarquoHost, MarquoLabelsContext } from 'marquo';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import type React from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { controlNames } from './locale/controlNames';
+import { KeyboardProvider } from './components/Keyboard';
 import { LanguageCubit } from './locale/languageCubit';
 import { LanguageScope, LocaleRoot, type LocaleConfig } from './locale/useStrings';
 import { RootStack } from './navigation/RootStack';
@@ -27,6 +28,7 @@ import type { RootStackParamList, ScreenName } from './navigation/types';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { RestartWrapper } from './RestartWrapper';
 import { afterFirstScreen, firstScreenShown } from './startup';
+import { useHighContrast } from './theme/colors';
 import { appTheme } from './theme/theme';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -88,6 +90,7 @@ const LocalizedApp = memo(function LocalizedApp({
   navigationRef,
   hostScreen,
 }: Omit<RootProps, 'createCubit'> & { config: LocaleConfig }) {
+  const highContrast = useHighContrast();
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.dir = config.direction;
@@ -95,17 +98,26 @@ const LocalizedApp = memo(function LocalizedApp({
     }
   }, [config]);
   return (
-    <DirectionView direction={config.direction}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={config.direction}>
-        <RootStack
-          initialRoute={initialRoute}
-          initialParams={initialParams}
-          hostScreen={hostScreen}
-        />
-      </NavigationContainer>
-      {/* Above every screen: the promotion module's dialogs open over whatever is on top. */}
-      <MarquoHost />
-    </DirectionView>
+    // The promotion module names its controls in the app's language.
+    <MarquoLabelsContext.Provider value={controlNames(config.languageCode)}>
+      <MarquoContrastContext.Provider value={highContrast}>
+        <DirectionView direction={config.direction}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            direction={config.direction}
+          >
+            <RootStack
+              initialRoute={initialRoute}
+              initialParams={initialParams}
+              hostScreen={hostScreen}
+            />
+          </NavigationContainer>
+          {/* Above every screen: the promotion module's dialogs open over whatever is on top. */}
+          <MarquoHost />
+        </DirectionView>
+      </MarquoContrastContext.Provider>
+    </MarquoLabelsContext.Provider>
   );
 });
 
@@ -136,10 +148,11 @@ export default function App() {
   if (!ready) return null;
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <StatusBar style="light" />
-      <RestartWrapper>
-        <KelvoNest />
-      </RestartWrapper>
+      <KeyboardProvider>
+        <RestartWrapper>
+          <KelvoNest />
+        </RestartWrapper>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type Text, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { AppText } from './AppText';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -29,6 +30,7 @@ export function AppBar({
   titleGap = 16,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const titleRef = useFocusOnOpen<Text>();
   return (
     <View style={{ backgroundColor: background, paddingTop: insets.top }}>
       <View style={[styles.bar, !leading && styles.noLeading]}>
@@ -37,6 +39,8 @@ export function AppBar({
           {typeof title === 'string' ? (
             <AppText
               accessibilityRole="header"
+              // Focusable by script only, so a new screen can move focus to its name.
+              {...({ ref: titleRef, tabIndex: -1 } as object)}
               numberOfLines={1}
               style={[styles.titleText, titleStyle]}
             >

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, useContrast } from '../theme/colors';
 import { bodyLarge } from '../theme/theme';
 import { AppText } from './AppText';
 
 function FilledButton({ label, color }: { label: string; color: string }) {
+  // White on the green face needs the darker green when the system asks for more contrast.
+  const c = useContrast();
   return (
-    <View style={[styles.box, { backgroundColor: color }]}>
+    <View style={[styles.box, { backgroundColor: c(color) }]}>
       <AppText style={styles.label}>{label}</AppText>
     </View>
   );

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LanguageCubit } from '../locale/languageCubit';
 import { LanguageScope, LocaleRoot } from '../locale/useStrings';
-import { clampText, EntryField } from './EntryField';
-import { InputField } from './InputField';
+import { clampText, EntryField, LINE_HEIGHT } from './EntryField';
+import { InputField, type FieldKind } from './InputField';
 
 function inLocale(children: React.ReactNode) {
   return (
@@ -30,6 +31,39 @@ describe('EntryField', () => {
     expect(screen.getByLabelText('Message').props.value).toHaveLength(5000);
   });
 
+  /** The field's drawn height once its text takes `contentHeight`, as the platform reports it. */
+  function heightFor(maxLines: number | undefined, contentHeight: number) {
+    const field = screen.getByLabelText('Describe');
+    fireEvent(field, 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: contentHeight } },
+    });
+    const drawn = screen.getByLabelText('Describe');
+    return {
+      height: StyleSheet.flatten(drawn.props.style).height as number,
+      scrolls: drawn.props.scrollEnabled as boolean,
+    };
+  }
+
+  const line = (n: number) => n * LINE_HEIGHT + 8;
+
+  it.each([
+    ['one line of text', 5, line(1), line(1), false],
+    ['three lines', 5, line(3), line(3), false],
+    ['five lines, the most it shows', 5, line(5), line(5), false],
+    ['nine lines: capped, and scrolls inside', 5, line(9), line(5), true],
+    ['nine lines without maxLines', undefined, line(9), line(9), false],
+    ['an empty field', 5, 0, line(1), false],
+  ])('grows with %s', (_, maxLines, content, height, scrolls) => {
+    render(inLocale(<EntryField hint="Describe" maxLines={maxLines} />));
+    expect(heightFor(maxLines, content)).toEqual({ height, scrolls });
+  });
+
+  it('shrinks again as text is deleted', () => {
+    render(inLocale(<EntryField hint="Describe" maxLines={5} />));
+    heightFor(5, line(4));
+    expect(heightFor(5, line(2)).height).toBe(line(2));
+  });
+
   it('never cuts a surrogate pair in half', () => {
     expect(clampText('ab😀', 3)).toBe('ab');
     expect(clampText('ab😀', 4)).toBe('ab😀');
@@ -37,16 +71,37 @@ describe('EntryField', () => {
 });
 
 describe('InputField', () => {
-  it('masks its text only when obscure', () => {
+  // The keyboard a field opens and what autofill offers for it.
+  it.each<[FieldKind | 'obscure' | undefined, object]>([
+    [undefined, { keyboardType: 'default', autoCapitalize: 'sentences', secureTextEntry: false }],
+    [
+      'phone',
+      { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+    ],
+    [
+      'signInPhone',
+      { keyboardType: 'phone-pad', autoComplete: 'username', textContentType: 'username' },
+    ],
+    ['name', { autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' }],
+    ['email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }],
+    [
+      'password',
+      { secureTextEntry: true, autoComplete: 'current-password', autoCapitalize: 'none' },
+    ],
+    [
+      'obscure',
+      { secureTextEntry: true, autoComplete: 'new-password', textContentType: 'newPassword' },
+    ],
+  ])('a %s field opens its keyboard and autofill', (kind, expected) => {
     render(
       inLocale(
-        <>
-          <InputField hint="Password" obscure />
-          <InputField hint="Name" />
-        </>,
+        kind === 'obscure' ? (
+          <InputField hint="Field" obscure />
+        ) : (
+          <InputField hint="Field" kind={kind} />
+        ),
       ),
     );
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
-    expect(screen.getByLabelText('Name').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Field').props).toMatchObject(expected);
   });
 });

@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
-import { colors } from '../theme/colors';
-import { bodyLarge, bodyMedium } from '../theme/theme';
+import { colors, useContrast } from '../theme/colors';
+import { bodyLarge, bodyMedium, lineAlign } from '../theme/theme';
+import './focusRing';
 
 interface Props {
   hint: string;
@@ -11,7 +12,9 @@ interface Props {
   maxLines?: number;
 }
 
-const LINE_HEIGHT = 20;
+export const LINE_HEIGHT = 20;
+const PADDING = 4;
+const MIN_HEIGHT = LINE_HEIGHT + 2 * PADDING;
 
 /** Cuts text to the limit; pasting cannot get past it either. */
 export function clampText(text: string, maxLength?: number): string {
@@ -22,41 +25,77 @@ export function clampText(text: string, maxLength?: number): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
-/** A borderless, compact text field. What is typed stays in the field; nobody reads it. */
+/** The field's height for content of `contentHeight`: one line at least, `maxLines` at most. */
+export function fieldHeight(contentHeight: number, maxLines?: number): number {
+  const max = maxLines === undefined ? Infinity : maxLines * LINE_HEIGHT + 2 * PADDING;
+  return Math.min(max, Math.max(MIN_HEIGHT, Math.ceil(contentHeight)));
+}
+
+/**
+ * A borderless, compact text field that grows with its text (and its hint) up to `maxLines`,
+ * then scrolls inside. It fills the box it is put in, and a tap anywhere in that box focuses
+ * it. What is typed stays in the field; nobody reads it.
+ */
 export function EntryField({ hint, maxLength, maxLines }: Props) {
   const [value, setValue] = useState('');
+  const [contentHeight, setContentHeight] = useState(MIN_HEIGHT);
+  const input = useRef<TextInput>(null);
   const { direction } = useLocale();
+  const c = useContrast();
   const placeholderStyle = bodyLarge({ color: colors.greyColor });
+  const height = fieldHeight(contentHeight, maxLines);
+  const capped = maxLines !== undefined && contentHeight > height;
   return (
-    <TextInput
-      accessibilityLabel={hint}
-      value={value}
-      onChangeText={(text) => setValue(clampText(text, maxLength))}
-      maxLength={maxLength}
-      placeholder={hint}
-      placeholderTextColor={colors.greyColor}
-      autoCapitalize="sentences"
-      multiline
-      numberOfLines={1}
-      cursorColor={colors.blackColor}
-      selectionColor={colors.blackColor}
-      scrollEnabled={maxLines !== undefined}
-      style={[
-        styles.field,
-        value === '' ? { fontFamily: placeholderStyle.fontFamily } : null,
-        maxLines !== undefined ? { maxHeight: maxLines * LINE_HEIGHT + 8 } : null,
-        { textAlign: direction === 'rtl' ? 'right' : 'left' },
-      ]}
-    />
+    // Not a control of its own: the field inside is what assistive technology reaches.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={() => input.current?.focus()}
+      style={styles.box}
+    >
+      <TextInput
+        ref={input}
+        accessibilityLabel={hint}
+        value={value}
+        onChangeText={(text) => setValue(clampText(text, maxLength))}
+        maxLength={maxLength}
+        placeholder={hint}
+        placeholderTextColor={c(colors.greyColor)}
+        autoCapitalize="sentences"
+        multiline
+        cursorColor={colors.blackColor}
+        selectionColor={colors.blackColor}
+        scrollEnabled={capped}
+        onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+        style={[
+          styles.field,
+          value === '' ? { fontFamily: placeholderStyle.fontFamily } : null,
+          Platform.OS === 'web' ? webSizing(maxLines) : { height },
+          { textAlign: lineAlign('start', direction) },
+        ]}
+      />
+    </Pressable>
   );
 }
 
+// The browser sizes the text area to its content (or its hint while empty) by itself, which
+// also lets it shrink again as text is deleted.
+function webSizing(maxLines?: number) {
+  return {
+    fieldSizing: 'content',
+    minHeight: MIN_HEIGHT,
+    maxHeight: maxLines === undefined ? undefined : maxLines * LINE_HEIGHT + 2 * PADDING,
+    overflowY: 'auto',
+  } as object;
+}
+
 const styles = StyleSheet.create({
+  box: { flexGrow: 1, alignSelf: 'stretch', cursor: 'text' } as object,
   field: {
     ...bodyMedium({ size: 15, color: colors.titleColor }),
     lineHeight: LINE_HEIGHT,
-    minHeight: LINE_HEIGHT + 8,
-    paddingVertical: 4,
+    minHeight: MIN_HEIGHT,
+    paddingVertical: PADDING,
     paddingHorizontal: 0,
     textAlignVertical: 'top',
     borderWidth: 0,

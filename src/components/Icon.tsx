@@ -3,6 +3,7 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
+import { useContrast } from '../theme/colors';
 
 export type IconName = keyof typeof glyphMap;
 
@@ -23,13 +24,14 @@ const fontFamily = MaterialIcons.getFontFamily();
 export function Icon({ name, size = 24, color, directional = false, style }: Props) {
   const { direction } = useLocale();
   const flip = directional && direction === 'rtl';
+  const c = useContrast();
   return (
     <Text
       accessible={false}
       aria-hidden
       importantForAccessibility="no"
       selectable={false}
-      style={[styles.glyph, { fontSize: size, color }, flip && styles.flip, style]}
+      style={[styles.glyph, { fontSize: size, color: c(color) }, flip && styles.flip, style]}
     >
       {String.fromCodePoint(glyphMap[name])}
     </Text>

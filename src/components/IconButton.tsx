@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
+import { Tappable } from './Tappable';
 
 interface Props {
   icon: IconName;
@@ -11,21 +12,49 @@ interface Props {
   directional?: boolean;
 }
 
-/** A 48-point round touch target around an icon, labelled with what it does. */
+const WHITE = /^#fff(fff)?$/i;
+
+/**
+ * A 48-point round touch target around an icon, labelled with what it does. An icon that
+ * does nothing is shown and named as a picture, not offered as a button.
+ */
 export function IconButton({ icon, label, onPress, color, size = 24, directional }: Props) {
+  const glyph = <Icon name={icon} size={size} color={color} directional={directional} />;
+  if (!onPress) {
+    return (
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        onStartShouldSetResponder={() => true}
+        style={styles.button}
+      >
+        {glyph}
+      </View>
+    );
+  }
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
+      // A white icon sits on a coloured bar, where a dark ripple would not show.
+      rippleColor={color && WHITE.test(color) ? 'rgba(255,255,255,0.3)' : undefined}
       style={styles.button}
     >
-      <Icon name={icon} size={size} color={color} directional={directional} />
-    </Pressable>
+      {glyph}
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,22 +1,76 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
-import { colors } from '../theme/colors';
-import { font } from '../theme/theme';
+import { colors, useContrast } from '../theme/colors';
+import { font, lineAlign } from '../theme/theme';
+import './focusRing';
+
+/**
+ * What a field holds, which picks its keyboard, capitalisation and autofill hint:
+ * `signInPhone` is the phone number that identifies the user when signing in.
+ */
+export type FieldKind =
+  'text' | 'phone' | 'signInPhone' | 'name' | 'email' | 'password' | 'newPassword';
+
+const traits: Record<FieldKind, TextInputProps> = {
+  text: { autoCapitalize: 'sentences', keyboardType: 'default', secureTextEntry: false },
+  phone: {
+    keyboardType: 'phone-pad',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  signInPhone: {
+    keyboardType: 'phone-pad',
+    autoComplete: 'username',
+    textContentType: 'username',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  name: { autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
+  email: {
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  password: {
+    secureTextEntry: true,
+    autoComplete: 'current-password',
+    textContentType: 'password',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  newPassword: {
+    secureTextEntry: true,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+};
+
+/** The keyboard and autofill settings of a field holding `kind`. */
+export function fieldTraits(kind: FieldKind): TextInputProps {
+  return traits[kind];
+}
 
 interface Props {
   hint: string;
+  /** Masks the text, as a new password (sign-up); `kind` can say more. */
   obscure?: boolean;
+  kind?: FieldKind;
 }
 
 /** A filled text field in a rounded grey box; masked when `obscure`. */
-export function InputField({ hint, obscure = false }: Props) {
+export function InputField({ hint, obscure = false, kind }: Props) {
   return (
     <View style={styles.box}>
       <HintInput
         hint={hint}
-        secureTextEntry={obscure}
-        autoCapitalize={obscure ? 'none' : 'sentences'}
+        {...fieldTraits(kind ?? (obscure ? 'newPassword' : 'text'))}
         style={styles.field}
       />
     </View>
@@ -29,13 +83,14 @@ export function InputField({ hint, obscure = false }: Props) {
  */
 export function HintInput({ hint, style, ...rest }: TextInputProps & { hint: string }) {
   const { direction } = useLocale();
+  const c = useContrast();
   return (
     <TextInput
       accessibilityLabel={hint}
       placeholder={hint}
-      placeholderTextColor={colors.greyColor}
+      placeholderTextColor={c(colors.greyColor)}
       {...rest}
-      style={[styles.text, style, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
+      style={[styles.text, style, { textAlign: lineAlign('start', direction) }]}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../locale/useStrings';
 import { useStack } from '../navigation/useStack';
@@ -6,16 +6,18 @@ import { colors } from '../theme/colors';
 import { bodyLarge } from '../theme/theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { Tappable } from './Tappable';
 
 /** "Location" over "Wallington": opens the location picker. The place never changes. */
 export function LocationSelector() {
   const t = useStrings();
   const navigation = useStack();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={`${t.location} Wallington`}
       onPress={() => navigation.push('Location')}
+      rippleColor="rgba(255,255,255,0.3)"
       style={styles.block}
     >
       <AppText style={bodyLarge({ size: 10, color: colors.white, weight: 300 })}>
@@ -25,7 +27,7 @@ export function LocationSelector() {
         <AppText style={styles.place}>Wallington</AppText>
         <Icon name="keyboard-arrow-down" size={17} color={colors.white} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useControlNames } from '../locale/useStrings';
 import { colors } from '../theme/colors';
 import { Icon } from './Icon';
 
@@ -13,11 +14,12 @@ interface Props {
 
 /** A read-only five-star rating: amber filled stars, grey empty ones. */
 export function Stars({ filled, size = 13, emptyColor = colors.greyColor }: Props) {
+  const names = useControlNames();
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${filled} of 5 stars`}
+      accessibilityLabel={names.rating(filled)}
       style={styles.row}
     >
       {[0, 1, 2, 3, 4].map((i) => (

@@ -1,21 +1,20 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  PanResponder,
-  Platform,
   StyleSheet,
   View,
   type GestureResponderHandlers,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import PagerView, {
+  type PageScrollStateChangedNativeEvent,
+  type PagerViewOnPageScrollEvent,
+  type PagerViewOnPageSelectedEvent,
+} from 'react-native-pager-view';
 
-import { useNativeDriver } from './motion';
 import type { Direction } from '../locale/useStrings';
-
-/** Share of the page width a drag must pass (or a flick's speed) to turn the page. */
-const TURN_FRACTION = 0.25;
-const FLICK_SPEED = 0.5;
 
 interface Options {
   count: number;
@@ -29,118 +28,90 @@ interface Options {
 }
 
 export interface Pager {
-  /** Sideways offset of the page track in screen pixels; shared by every track of the pager. */
+  /** Sideways offset of the pages from the shown one, in screen pixels, as they slide. */
   slide: Animated.Value;
+  /** Empty on phones: the native pager takes the drags itself. */
   panHandlers: GestureResponderHandlers;
-  /** Turns to a page with a slide from where the current page stands now. */
+  /** Turns to a page with the pager's own slide. */
   goTo: (index: number) => void;
-}
-
-interface Settings {
-  count: number;
-  index: number;
-  width: number;
-  sign: 1 | -1;
-  onIndexChange: (index: number) => void;
-  onDragStart?: () => void;
+  native: NativePager;
 }
 
 /**
- * The gesture and slide of one pager. Offsets are worked out in reading order and turned
- * into screen pixels only for the transform, since transforms do not mirror in
- * right-to-left layouts.
+ * Phones page natively (react-native-pager-view), so a sideways drag and a vertical scroll
+ * inside a page are told apart by the platform; the web has its own pager (SwipePager.web.tsx)
+ * behind the same interface. The native pager reports where the pages stand; `slide` follows
+ * it, so tab indicators and the tracks that ride along move with the finger.
  */
-class PagerGesture {
+class NativePager {
   readonly slide = new Animated.Value(0);
-  private settings: Settings;
-  // Where, in reading order, the newly shown page starts its slide from.
-  private pendingFrom: number | null = null;
+  private view: PagerView | null = null;
+  private settings: Options;
+  // Where the pages stand, in pages from the first in reading order.
+  private position: number;
+  // The page last handed to the owner, so the pager's own report of it is not passed twice.
+  private shown: number;
 
-  constructor(settings: Settings) {
+  constructor(settings: Options) {
     this.settings = settings;
+    this.position = settings.index;
+    this.shown = settings.index;
   }
 
-  sync(settings: Settings) {
+  get direction(): Direction {
+    return this.settings.direction;
+  }
+
+  sync(settings: Options) {
+    const moved = settings.index !== this.settings.index || settings.width !== this.settings.width;
     this.settings = settings;
+    this.shown = settings.index;
+    if (moved) this.follow();
   }
 
-  readonly goTo = (next: number) => this.turn(next, 0);
-
-  /** Starts the slide of a page just turned to; returns a stop for the effect's cleanup. */
-  slideIn(): (() => void) | undefined {
-    const from = this.pendingFrom;
-    this.pendingFrom = null;
-    if (from === null) return undefined;
-    this.slide.setValue(from * this.settings.sign);
-    const run = Animated.timing(this.slide, { toValue: 0, duration: 250, useNativeDriver });
-    run.start();
-    return () => run.stop();
+  attach(view: PagerView | null) {
+    this.view = view;
   }
 
-  private turn(next: number, fromOffset: number) {
-    const { index, width } = this.settings;
-    if (next === index) return;
-    // The new page sits one width beyond the old one; keep it where the eye last saw it.
-    this.pendingFrom = (next - index) * width + fromOffset;
+  readonly goTo = (next: number) => {
+    if (next === this.shown || next < 0 || next >= this.settings.count) return;
+    this.shown = next;
     this.settings.onIndexChange(next);
-  }
+    this.view?.setPage(next);
+  };
 
-  private settle() {
-    Animated.spring(this.slide, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
-  }
+  readonly onPageScroll = (e: PagerViewOnPageScrollEvent) => {
+    this.position = e.nativeEvent.position + e.nativeEvent.offset;
+    this.follow();
+  };
 
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) =>
-      Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-    onPanResponderGrant: () => {
-      this.slide.stopAnimation();
-      this.settings.onDragStart?.();
-    },
-    onPanResponderMove: (_e, g) => {
-      const { index, count, sign } = this.settings;
-      const along = g.dx * sign;
-      // No page beyond the ends: the drag meets resistance there.
-      const blocked = (along > 0 && index === 0) || (along < 0 && index === count - 1);
-      this.slide.setValue((blocked ? along / 3 : along) * sign);
-    },
-    onPanResponderRelease: (_e, g) => {
-      const { index, count, width, sign } = this.settings;
-      const along = g.dx * sign;
-      const speed = g.vx * sign;
-      const flick = Math.abs(speed) > FLICK_SPEED && Math.sign(speed) === Math.sign(along);
-      const far = Math.abs(along) > width * TURN_FRACTION || flick;
-      const next = along < 0 ? index + 1 : index - 1;
-      if (far && next >= 0 && next < count) this.turn(next, along);
-      else this.settle();
-    },
-    onPanResponderTerminate: () => this.settle(),
-    onPanResponderTerminationRequest: () => false,
-  });
+  readonly onPageSelected = (e: PagerViewOnPageSelectedEvent) => {
+    const page = e.nativeEvent.position;
+    if (page === this.shown) return;
+    this.shown = page;
+    this.settings.onIndexChange(page);
+  };
+
+  readonly onPageScrollStateChanged = (e: PageScrollStateChangedNativeEvent) => {
+    if (e.nativeEvent.pageScrollState === 'dragging') this.settings.onDragStart?.();
+  };
+
+  private follow() {
+    const { index, width, direction } = this.settings;
+    const sign = direction === 'rtl' ? -1 : 1;
+    this.slide.setValue((index - this.position) * width * sign);
+  }
 }
 
-/**
- * A sideways pager: a drag follows the finger, and a far enough drag or a flick turns the
- * page. It works inside a vertical scroll view whose height follows the shown page (the
- * collapsing profile header) as well as filling a screen (tabbed pages).
- */
-export function useSwipePager({
-  count,
-  index,
-  width,
-  direction,
-  onIndexChange,
-  onDragStart,
-}: Options): Pager {
-  const sign = direction === 'rtl' ? -1 : 1;
-  const settings = { count, index, width, sign, onIndexChange, onDragStart } as const;
-  const [gesture] = useState(() => new PagerGesture(settings));
+const noHandlers: GestureResponderHandlers = {};
 
+/** A sideways pager over native paging; see `NativePager`. */
+export function useSwipePager(options: Options): Pager {
+  const [pager] = useState(() => new NativePager(options));
   useLayoutEffect(() => {
-    gesture.sync(settings);
+    pager.sync(options);
   });
-  useLayoutEffect(() => gesture.slideIn(), [gesture, index]);
-
-  return { slide: gesture.slide, panHandlers: gesture.responder.panHandlers, goTo: gesture.goTo };
+  return { slide: pager.slide, panHandlers: noHandlers, goTo: pager.goTo, native: pager };
 }
 
 interface TrackProps {
@@ -149,38 +120,84 @@ interface TrackProps {
   width: number;
   /** One entry per page; null for a page not drawn yet. */
   pages: readonly (ReactNode | null)[];
-  /** Lets drags on this track turn the pages. */
+  /** This track is the native pager, which drags turn; others ride along with its slide. */
   swipeable?: boolean;
   /** Every page takes the track's full height instead of the track following the shown page. */
   fill?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
+/** Pages out of view are left out for screen readers (PagerView keeps them all attached). */
+function outOfView(hidden: boolean): ViewProps {
+  return hidden
+    ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }
+    : { importantForAccessibility: 'auto' };
+}
+
 /**
- * Draws the pages side by side in reading order. Only the shown page takes part in the
- * layout (so the track is as tall as it); the others hang beside it, hidden from
- * assistive technology and touch, ready to be dragged in.
+ * The pages in reading order. The swipeable track is the native pager, as tall as the shown
+ * page unless it fills its parent; any other track draws its pages side by side and slides
+ * them with the pager.
  */
-export function PagerTrack({
-  pager,
-  index,
-  width,
-  pages,
-  swipeable = false,
-  fill = false,
-  style,
-}: TrackProps) {
+export function PagerTrack(props: TrackProps) {
+  return props.swipeable ? <NativeTrack {...props} /> : <RidingTrack {...props} />;
+}
+
+function NativeTrack({ pager, index, width, pages, fill = false, style }: TrackProps) {
+  const { native } = pager;
+  const view = useRef<PagerView>(null);
+  useEffect(() => {
+    native.attach(view.current);
+    return () => native.attach(null);
+  }, [native]);
+
+  // A page not measured yet takes the height last shown, so the scroll view around holds still.
+  const [heights, setHeights] = useState<{ pages: readonly number[]; shown: number }>({
+    pages: [],
+    shown: 0,
+  });
+  const height = heights.pages[index] ?? heights.shown;
+  const measured = (i: number, h: number) =>
+    setHeights((old) => {
+      if (old.pages[i] === h) return old;
+      const pages = [...old.pages];
+      pages[i] = h;
+      return { pages, shown: i === index ? h : old.shown };
+    });
+
   return (
-    <View
-      {...(swipeable ? pager.panHandlers : null)}
-      style={[styles.window, fill && styles.fill, swipeable && styles.swipeWeb, { width }, style]}
+    <PagerView
+      ref={view}
+      initialPage={index}
+      layoutDirection={native.direction}
+      keyboardDismissMode="on-drag"
+      onPageScroll={native.onPageScroll}
+      onPageSelected={native.onPageSelected}
+      onPageScrollStateChanged={native.onPageScrollStateChanged}
+      style={[fill ? styles.fill : { height }, { width }, style]}
     >
+      {pages.map((page, i) => (
+        <View key={i} collapsable={false} {...outOfView(i !== index)}>
+          {fill ? (
+            page
+          ) : (
+            <View onLayout={(e) => measured(i, e.nativeEvent.layout.height)}>{page}</View>
+          )}
+        </View>
+      ))}
+    </PagerView>
+  );
+}
+
+function RidingTrack({ pager, index, width, pages, fill = false, style }: TrackProps) {
+  return (
+    <View style={[styles.window, fill && styles.fill, { width }, style]}>
       <Animated.View style={[fill && styles.fill, { transform: [{ translateX: pager.slide }] }]}>
         {pages.map((page, i) =>
           page === null ? null : (
             <View
               key={i}
-              aria-hidden={i !== index}
+              {...outOfView(i !== index)}
               style={
                 i === index
                   ? [fill && styles.fill, { width }]
@@ -201,8 +218,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   aside: { position: 'absolute', top: 0, pointerEvents: 'none' },
   asideFill: { bottom: 0 },
-  // The browser keeps vertical scrolling and leaves sideways drags to the pager,
-  // and a mouse drag turns the page rather than selecting text.
-  swipeWeb:
-    Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none' } as ViewStyle) : {},
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorButton, ColorButtonGreen } from './ColorButton';
 import { FadeScaleIn } from './FadeScaleIn';
+import { Tappable } from './Tappable';
 
 interface Props {
   label: string;
@@ -21,9 +22,20 @@ export function TapButton({ label, onPress, green = false, style, animate = true
     <ColorButton label={label} />
   );
   const button = (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      rippleColor="rgba(255,255,255,0.3)"
+      style={styles.clip}
+    >
       {face}
-    </Pressable>
+    </Tappable>
   );
   return animate ? <FadeScaleIn style={style}>{button}</FadeScaleIn> : button;
 }
+
+const styles = StyleSheet.create({
+  // Keeps the ripple inside the rounded face.
+  clip: { borderRadius: 5, overflow: 'hidden' },
+});

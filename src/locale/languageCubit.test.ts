@@ -2,12 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CURRENT_LANGUAGE_KEY, LanguageCubit } from './languageCubit';
 
+/** Long enough for a read of the store, had one started, to have answered. */
+async function settled() {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
 describe('LanguageCubit', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('starts in English and never reads the stored choice back', async () => {
     await AsyncStorage.setItem(CURRENT_LANGUAGE_KEY, 'de');
-    expect(new LanguageCubit().state.languageCode).toBe('en');
+    jest.clearAllMocks();
+    const cubit = new LanguageCubit();
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(s.languageCode));
+    await settled();
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.multiGet).not.toHaveBeenCalled();
+    expect(cubit.state.languageCode).toBe('en');
+    expect(seen).toEqual([]);
   });
 
   it('stores the code and emits its locale', async () => {

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { createHolderScope, useHolderState } from 'holders';
 import { AppLocalizations, canonicalLanguageCode } from './AppLocalizations';
+import { controlNames, type ControlNames } from './controlNames';
 import { LanguageCubit } from './languageCubit';
 
 export const LanguageScope = createHolderScope<LanguageCubit>('LanguageCubit');
@@ -47,7 +48,17 @@ export function useLocale(): LocaleConfig {
   return config;
 }
 
+/** The layout direction; left to right outside the locale root (a component on its own). */
+export function useDirection(): Direction {
+  return useContext(LocaleContext)?.direction ?? 'ltr';
+}
+
 /** The current catalogue; every screen reads its labels through it at render. */
 export function useStrings(): AppLocalizations {
   return useLocale().strings;
+}
+
+/** Names of the controls that show no text of their own, in the current language. */
+export function useControlNames(): ControlNames {
+  return controlNames(useLocale().languageCode);
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Marquo } from 'marquo';
-import { TextInput } from 'react-native';
 
 import type { RootStackParamList, ScreenName } from '../navigation/types';
 import { renderApp } from './renderApp';
@@ -68,12 +67,10 @@ const SCREENS: Opening[] = [
     },
     1,
   ],
-  // Listed among the text-entry screens, they have no field of their own to paste into.
-  ['FindDoctor', () => openRoute('FindDoctor'), 0],
-  ['MedicalShops', () => openRoute('MedicalShops'), 0],
 ];
 
-const fields = () => screen.UNSAFE_queryAllByType(TextInput);
+/** The text inputs as drawn (host views), which keep what was typed even when uncontrolled. */
+const fields = () => screen.root.findAll((node: { type: unknown }) => node.type === 'TextInput');
 
 let error: jest.SpyInstance;
 beforeEach(() => {
@@ -90,24 +87,32 @@ describe('100 KB pasted into every text field', () => {
     for (let i = 0; i < count; i++) {
       fireEvent.changeText(fields()[i], PASTE);
       await act(async () => {});
-      const { value, maxLength, accessibilityLabel } = fields()[i].props as {
+      const field = fields()[i];
+      const { value, maxLength, accessibilityLabel } = field.props as {
         value?: string;
         maxLength?: number;
         accessibilityLabel?: string;
       };
       expect(accessibilityLabel).toBeTruthy();
-      // Uncontrolled fields keep their text natively; there is nothing to read back.
-      if (value === undefined) continue;
       if (maxLength === undefined) {
-        expect(value).toBe(PASTE);
+        expect(field).toHaveDisplayValue(PASTE);
       } else {
-        expect(value.length).toBeLessThanOrEqual(maxLength);
-        expect(PASTE.startsWith(value)).toBe(true);
+        // A limited field must hold its text to cut it; the cut is what it shows.
+        expect(typeof value).toBe('string');
+        expect(value!.length).toBeLessThanOrEqual(maxLength);
+        expect(PASTE.startsWith(value!)).toBe(true);
         expect(value).not.toMatch(/[\ud800-\udbff]$/);
       }
     }
     expect(fields().length).toBe(count);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  // Their search and location controls only open other views: a paste has nowhere to land.
+  it.each(['FindDoctor', 'MedicalShops'] as const)('%s has no text field', async (route) => {
+    await openRoute(route);
+    expect(screen.getByRole('button', { name: /Wallington/ })).toBeOnTheScreen();
+    expect(fields()).toEqual([]);
   });
 
   it('keeps the dialog open with the pasted address after "Subscribe Now"', async () => {

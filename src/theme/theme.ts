@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { colors } from './colors';
 
@@ -13,8 +13,34 @@ export const fontFaces: Record<Weight, string> = {
   700: 'Montserrat_700Bold',
 };
 
+/**
+ * The face for a weight. The web also gets the weight itself, so that characters the face lacks
+ * (Arabic) are drawn by the fallback face at that weight; phones pick the face by family alone,
+ * since a weight next to a custom family can make Android synthesise a face of its own.
+ */
 export function font(weight: Weight = 400): TextStyle {
-  return { fontFamily: fontFaces[weight] };
+  return Platform.OS === 'web'
+    ? { fontFamily: fontFaces[weight], fontWeight: String(weight) as TextStyle['fontWeight'] }
+    : { fontFamily: fontFaces[weight] };
+}
+
+/** The weight on the 100 to 900 scale nearest to a style's `fontWeight`, among the faces shipped. */
+export function nearestWeight(weight: TextStyle['fontWeight']): Weight {
+  const n =
+    weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
+  return ([300, 400, 500, 600, 700] as Weight[]).reduce((a, b) =>
+    Math.abs(b - n) < Math.abs(a - n) ? b : a,
+  );
+}
+
+/**
+ * `textAlign` for the start or the end of the line in the layout's direction. Phones swap left and
+ * right inside a right-to-left layout, so there 'left' already is the start; the web draws them
+ * as they are.
+ */
+export function lineAlign(side: 'start' | 'end', direction: 'ltr' | 'rtl'): TextStyle['textAlign'] {
+  const start = Platform.OS !== 'web' || direction === 'ltr';
+  return (side === 'start') === start ? 'left' : 'right';
 }
 
 interface Role {

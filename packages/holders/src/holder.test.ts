@@ -61,22 +61,30 @@ describe('Bloc', () => {
   }
   class Other {}
   class PingBloc extends Bloc<Ping | Other, number> {
-    seen: object[] = [];
+    /** Each event the hook saw, with the state at that moment. */
+    seen: [event: object, state: number][] = [];
     constructor() {
       super(0);
       this.on(Ping, (e, emit) => emit(e.n));
     }
     protected override onEvent(e: Ping | Other) {
-      this.seen.push(e);
+      this.seen.push([e, this.state]);
     }
   }
 
   it('hands events to the hook, then to the handler of their kind', () => {
     const b = new PingBloc();
-    b.add(new Ping(3));
-    b.add(new Other());
+    const ping = new Ping(3);
+    const other = new Other();
+    b.add(ping);
     expect(b.state).toBe(3);
-    expect(b.seen).toHaveLength(2);
+    b.add(other);
+    expect(b.state).toBe(3);
+    // The hook saw the ping before its handler changed the state.
+    expect(b.seen).toEqual([
+      [ping, 0],
+      [other, 3],
+    ]);
   });
 
   it('drops events after close', () => {

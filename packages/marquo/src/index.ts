@@ -6,6 +6,8 @@ export { MarquoButton, type MarquoButtonProps, type MarquoPageParams } from './U
 export { MarquoPage } from './UI/MarquoPage';
 export { DeveloperRow, type DeveloperRowProps } from './UI/DeveloperRow';
 export { MarquoHost } from './UI/MarquoHost';
+export { MarquoLabelsContext, type MarquoLabels } from './UI/labels';
+export { MarquoContrastContext } from './UI/contrast';
 export { SubscribeDialog } from './UI/SubscribeDialog';
 export { SubscribeBloc, SubscribeScope } from './SubscribeBloc/SubscribeBloc';
 export { SubscribeEvent, SubmittedEvent } from './SubscribeBloc/SubscribeEvent';

@@ -1,14 +1,16 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Modal, Text } from 'react-native';
+import { Linking, Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   DeveloperRow,
   Marquo,
   MarquoButton,
+  MarquoContrastContext,
   MarquoHost,
+  MarquoLabelsContext,
   MarquoPage,
   Repository,
   SubmittedEvent,
@@ -16,6 +18,19 @@ import {
   SubscribeState,
   Target,
 } from './index';
+
+/** WCAG contrast of two #RRGGBB colours. */
+function contrastRatio(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 const links = {
   purchaseLink: 'https://shop.example/buy?project_slug=kelvonest',
@@ -112,6 +127,26 @@ describe('links', () => {
 });
 
 describe('promotion button and page', () => {
+  it('keeps its white label and the maker line legible when more contrast is asked for', () => {
+    const fills = (more: boolean) => {
+      renderWithPage(() => (
+        <MarquoContrastContext.Provider value={more}>
+          {Marquo.button()}
+          {DeveloperRow.quelm('#2196F3')}
+        </MarquoContrastContext.Provider>
+      ));
+      const button = screen.getByRole('button', { name: 'Buy this app' });
+      const face = StyleSheet.flatten(button.props.style).backgroundColor as string;
+      const ink = StyleSheet.flatten(screen.getByText('Developed by:').props.style).color as string;
+      screen.unmount();
+      return [face, ink];
+    };
+    expect(fills(false)).toEqual(['#F44336', '#2196F3']);
+    const [face, ink] = fills(true);
+    expect(contrastRatio(face, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(ink, '#F1F2F1')).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('opens the page with the squashed product name, and its back arrow returns', async () => {
     const app = renderWithPage(() => Marquo.button());
     fireEvent.press(await screen.findByRole('button', { name: 'Buy this app' }));
@@ -231,7 +266,8 @@ describe('subscribe dialog', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-    ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
+    // The backdrop is for pointers only: no button of its own beside the close button.
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('subscribe-backdrop'))],
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes by %s; reopening starts empty with a new holder', async (_, dismiss) => {
     render(<MarquoHost />);
@@ -250,6 +286,24 @@ describe('subscribe dialog', () => {
     expect(blocs()[1]).not.toBe(blocs()[0]);
     expect(blocs()[1].isClosed).toBe(false);
     expect(String(blocs()[1].state)).toBe(EMPTY);
+  });
+
+  it('names the dialog and its close button in the labels the app provides', () => {
+    render(
+      <MarquoLabelsContext.Provider
+        value={{ back: 'رجوع', close: 'إغلاق', subscribeDialog: 'ابق على تواصل' }}
+      >
+        <MarquoHost />
+      </MarquoLabelsContext.Provider>,
+    );
+    open();
+    expect(screen.getByRole('button', { name: 'إغلاق' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('ابق على تواصل');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Subscribe Now',
+      'إغلاق',
+    ]);
   });
 
   it('resolves at once when no host is mounted', async () => {

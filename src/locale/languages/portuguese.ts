@@ -81,7 +81,7 @@ export function portuguese() {
     about: 'Sobre',
     overview: 'Visão geral',
     availablity: 'Disponibilidade',
-    availableAt: 'Disponível em',
+    availableAt: 'Disponível',
     address: 'Endereço',
     services: 'Serviços',
     specialization: 'Especialização',

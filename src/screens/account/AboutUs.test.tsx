@@ -4,6 +4,17 @@ import { localeConfig } from '../../locale/useStrings';
 import { renderApp } from '../../test/renderApp';
 import { fixedParagraph } from './Paragraph';
 
+// The catalogue's filler reads the same in every language. Two languages get fillers of their
+// own here, so a screen showing another language's filler is seen to.
+jest.mock('../../locale/languages/german', () => {
+  const { german } = jest.requireActual('../../locale/languages/german');
+  return { german: () => ({ ...german(), lorem: 'Lorem ipsum, auf Deutsch.' }) };
+});
+jest.mock('../../locale/languages/turkish', () => {
+  const { turkish } = jest.requireActual('../../locale/languages/turkish');
+  return { turkish: () => ({ ...turkish(), lorem: 'Lorem ipsum, Türkçe.' }) };
+});
+
 describe('the fixed Latin paragraph', () => {
   it('is a 567-character "Sed ut perspiciatis" filler', () => {
     expect(fixedParagraph).toHaveLength(567);
@@ -11,19 +22,23 @@ describe('the fixed Latin paragraph', () => {
   });
 
   it.each([
-    ['AboutUs', 'aboutKelvonest'],
-    ['Tnc', 'terms'],
-  ] as const)('stays the same on %s while its heading follows the language', async (route, key) => {
-    const app = renderApp({ route });
-    expect(
-      await screen.findByRole('header', { name: localeConfig('en').strings[key] }),
-    ).toBeTruthy();
-    for (const code of ['de', 'tr']) {
-      act(() => app.cubit.localeSelected(code));
-      const t = localeConfig(code).strings;
-      expect(await screen.findByRole('header', { name: t[key] })).toBeTruthy();
-      expect(screen.getByText(fixedParagraph)).toBeTruthy();
-      expect(screen.getAllByText(t.lorem).length).toBeGreaterThanOrEqual(2);
-    }
-  });
+    ['AboutUs', 'aboutKelvonest', 2],
+    ['Tnc', 'terms', 3],
+  ] as const)(
+    'stays the same on %s while its heading and the catalogue filler follow the language',
+    async (route, key, fillers) => {
+      const app = renderApp({ route });
+      const en = localeConfig('en').strings;
+      expect(await screen.findByRole('header', { name: en[key] })).toBeTruthy();
+      expect(screen.getAllByText(en.lorem)).toHaveLength(fillers);
+      for (const code of ['de', 'tr']) {
+        act(() => app.cubit.localeSelected(code));
+        const t = localeConfig(code).strings;
+        expect(await screen.findByRole('header', { name: t[key] })).toBeTruthy();
+        expect(screen.getByText(fixedParagraph)).toBeTruthy();
+        expect(screen.getAllByText(t.lorem)).toHaveLength(fillers);
+        expect(screen.queryByText(en.lorem)).toBeNull();
+      }
+    },
+  );
 });

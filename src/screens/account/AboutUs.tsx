@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
@@ -13,10 +14,11 @@ const fromBelow = { x: 0, y: 0.4 };
 /** The company page: banner and a text about KelvoNest. */
 export function AboutUs() {
   const t = useStrings();
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <AppBarBack title={t.aboutUs} />
-      <ScrollView>
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <Banner />
         <FadeSlideIn offset={fromBelow} style={styles.block}>
           <AppText accessibilityRole="header" style={styles.heading}>

@@ -14,34 +14,29 @@ const menu: [title: string, target: string][] = [
   ['Change Language', 'ChangeLanguage'],
 ];
 
-let unhandled: jest.SpyInstance;
+let error: jest.SpyInstance;
 
 beforeEach(() => {
-  unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-/**
- * The screen a press pushed. Screens of this tab that are not registered yet still show
- * the push, as the navigator's report of an unhandled action naming them.
- */
-function pushed(app: ReturnType<typeof renderApp>): string | undefined {
-  if (app.stack().length > 1) return app.top();
-  const report = unhandled.mock.calls
-    .map((c) => String(c[0]))
-    .find((m) => m.startsWith("The action 'PUSH'"));
-  return report?.match(/"name":"(\w+)"/)?.[1];
-}
+/** Navigator reports of an action no screen took, such as a push to an unregistered name. */
+const unhandled = () =>
+  error.mock.calls.map((c) => String(c[0])).filter((m) => m.startsWith('The action '));
 
 describe('Account', () => {
   it('lists the seven entries in order', async () => {
     renderApp({ host: Account });
     await screen.findByText('My Account');
     const titles = [...menu.map(([title]) => title), 'Share KelvoNest App'];
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels.filter((l) => titles.includes(l))).toEqual(titles);
+    const anyTitle = new RegExp(`^(${titles.join('|')})$`);
+    expect(screen.getAllByText(anyTitle).map((text) => text.props.children)).toEqual(titles);
     expect(screen.getByText('Share App with your friends & family members')).toBeTruthy();
+    // The last entry leads nowhere, so it is no control; the others are.
+    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(buttons.filter((l) => titles.includes(l))).toEqual(titles.slice(0, -1));
   });
 
   it.each([...menu, ['Settings', 'Prefrences'], [sampleUser.name, 'MyProfile']])(
@@ -49,15 +44,16 @@ describe('Account', () => {
     async (label, target) => {
       const app = renderApp({ host: Account });
       fireEvent.press(await screen.findByRole('button', { name: label }));
-      expect(pushed(app)).toBe(target);
+      expect(app.stack()).toEqual(['TestHost', target]);
+      expect(unhandled()).toEqual([]);
     },
   );
 
   it('does nothing for "Share KelvoNest App"', async () => {
     const app = renderApp({ host: Account });
-    fireEvent.press(await screen.findByRole('button', { name: 'Share KelvoNest App' }));
-    expect(pushed(app)).toBeUndefined();
+    fireEvent.press(await screen.findByText('Share KelvoNest App'));
     expect(app.stack()).toEqual(['TestHost']);
+    expect(unhandled()).toEqual([]);
   });
 
   it('opens the promotion page from "Buy this app"; its back arrow returns', async () => {
@@ -75,6 +71,7 @@ describe('Account', () => {
     await screen.findByText('My Account');
     act(() => app.cubit.localeSelected('de'));
     expect(await screen.findByText(german().myAccount)).toBeTruthy();
-    expect(screen.getByRole('button', { name: german().shareApp })).toBeTruthy();
+    expect(screen.getByText(german().shareApp)).toBeTruthy();
+    expect(screen.getByRole('button', { name: german().myFeedbacks })).toBeTruthy();
   });
 });

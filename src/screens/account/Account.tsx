@@ -1,5 +1,5 @@
 import { Marquo } from 'marquo';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -7,9 +7,10 @@ import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
+import { Tappable } from '../../components/Tappable';
 import { assetImage } from '../../assets';
 import { sampleUser } from '../../data/sampleNames';
-import { useStrings } from '../../locale/useStrings';
+import { useControlNames, useStrings } from '../../locale/useStrings';
 import type { ScreenName } from '../../navigation/types';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
@@ -40,6 +41,7 @@ const menuTargets = [
 /** The account tab: profile header, settings, the menu, and the maker's promotion. */
 export function Account() {
   const t = useStrings();
+  const names = useControlNames();
   const navigation = useStack();
 
   const titles = [
@@ -68,7 +70,7 @@ export function Account() {
         actions={
           <IconButton
             icon="settings"
-            label="Settings"
+            label={names.settings}
             color={colors.white}
             onPress={() => navigation.push('Prefrences')}
           />
@@ -76,7 +78,7 @@ export function Account() {
       />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={sampleUser.name}
             onPress={() => navigation.push('MyProfile')}
@@ -92,14 +94,14 @@ export function Account() {
               <AppText style={styles.secondary}>{t.completeProfile}</AppText>
             </View>
             <Icon name="chevron-right" color={colors.greyColor} directional />
-          </Pressable>
+          </Tappable>
 
           <View style={styles.menu}>
             {titles.map((title, i) => {
               const target: ScreenName | undefined = menuTargets[i];
               return (
                 <FadeSlideIn key={menuIcons[i]}>
-                  <Pressable
+                  <Tappable
                     accessibilityRole="button"
                     accessibilityLabel={title}
                     onPress={target ? () => navigation.push(target) : undefined}
@@ -113,7 +115,7 @@ export function Account() {
                       </View>
                       <AppText style={styles.secondary}>{descriptions[i]}</AppText>
                     </View>
-                  </Pressable>
+                  </Tappable>
                 </FadeSlideIn>
               );
             })}

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../../assets';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon } from '../../components/Icon';
+import { Tappable } from '../../components/Tappable';
 import { sampleDoctors } from '../../data/sampleNames';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { colors } from '../../theme/colors';
@@ -26,7 +27,7 @@ interface Props {
 /** One article in the list: picture, category and date, title, author. The whole card opens it. */
 export function BlogCard({ picture, category, title, author, onPress }: Props) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={`${category}, ${title}`}
       onPress={onPress}
@@ -50,7 +51,7 @@ export function BlogCard({ picture, category, title, author, onPress }: Props) {
           <Icon name="share" size={18} color={colors.greenColor} />
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { controlNames } from '../../locale/controlNames';
 import { localeConfig } from '../../locale/useStrings';
 import { renderApp } from '../../test/renderApp';
 
 const en = localeConfig('en').strings;
 
-function cardLabels(): string[] {
+function cardLabels(language = 'en'): string[] {
   return screen
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Back');
+    .filter((label) => label !== controlNames(language).back);
 }
 
 describe('HealthBlogs', () => {
@@ -29,7 +30,7 @@ describe('HealthBlogs', () => {
     const de = localeConfig('de').strings;
     renderApp({ route: 'HealthBlogs', language: 'de' });
     await screen.findByText(de.healthBlogs);
-    expect(cardLabels()[0]).toBe(`${de.dental}, ${de.getRidOf}`);
+    expect(cardLabels('de')[0]).toBe(`${de.dental}, ${de.getRidOf}`);
     expect(screen.getAllByText(`Dr. Elena Marsh ${de.dentists}`)).toHaveLength(7);
   });
 
@@ -41,7 +42,9 @@ describe('HealthBlogs', () => {
     expect(screen.getAllByRole('header', { name: en.tenPowerful })).toHaveLength(2);
     expect(screen.getAllByText(en.lorem)).toHaveLength(5);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    // Share does nothing, so it is shown and named but offered as no button.
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    fireEvent.press(screen.getByRole('image', { name: 'Share' }));
     expect(app.stack()).toEqual(['HealthBlogs', 'ReadBlog']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.stack()).toEqual(['HealthBlogs']);

@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { useStrings } from '../../locale/useStrings';
@@ -28,6 +29,7 @@ function twice<T>(items: T[]): T[] {
 /** Health articles as cards; every card opens the same article. */
 export function HealthBlogs() {
   const t = useStrings();
+  const insets = useSafeAreaInsets();
   const navigation = useStack();
   // Parallel to `pictures`: the second half repeats the first.
   const titles = twice([t.getRidOf, t.sixbest, t.tenPowerful, t.didYouKnow]);
@@ -39,6 +41,7 @@ export function HealthBlogs() {
       <AppBarBack title={t.healthBlogs} />
       <FlatList
         data={positions}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
         keyExtractor={(i) => String(i)}
         renderItem={({ item: i }) => (
           <BlogCard

@@ -1,30 +1,33 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { fieldTraits, type FieldKind } from '../../components/InputField';
 import { useLocale } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
-import { font } from '../../theme/theme';
+import { font, lineAlign } from '../../theme/theme';
 
 interface Props {
   /** The text the field starts with; later changes to it are ignored, like any initial value. */
   value: string;
   /** What the field holds, for assistive technology (its row's label). */
   label: string;
+  kind?: FieldKind;
 }
 
 /** A borderless one-line value field that keeps what is typed while it stays on screen. */
-export function InputText({ value: initial, label }: Props) {
+export function InputText({ value: initial, label, kind = 'text' }: Props) {
   const [value, setValue] = useState(initial);
   const { direction } = useLocale();
   return (
     <TextInput
       accessibilityLabel={label}
+      {...fieldTraits(kind)}
       value={value}
       onChangeText={setValue}
       cursorColor={colors.blackColor}
       selectionColor={colors.blackColor}
-      // Values sit at the end of their row; RN's textAlign is physical, so pick the side.
-      style={[styles.field, { textAlign: direction === 'rtl' ? 'left' : 'right' }]}
+      // Values sit at the end of their row.
+      style={[styles.field, { textAlign: lineAlign('end', direction) }]}
     />
   );
 }

@@ -40,17 +40,22 @@ describe('MyProfile', () => {
     expect(screen.getByDisplayValue('Hyde Park, London')).toBeTruthy();
   });
 
+  // Phones swap left and right inside a right-to-left layout: 'right' is the end of the row in
+  // every language, and is drawn at the left in Arabic ('left' there would land at the start).
   it.each([
     ['en', 'right'],
     ['de', 'right'],
-    ['ar', 'left'],
-  ])('in "%s" sets the values at the %s end, labels and gender translated', async (code, side) => {
-    const t = localeConfig(code).strings;
-    renderApp({ route: 'MyProfile', language: code });
-    expect(await screen.findByText(t.myProfile)).toBeTruthy();
-    const gender = screen.getByLabelText(t.gender);
-    expect(gender.props.value).toBe(t.female);
-    expect(StyleSheet.flatten(gender.props.style).textAlign).toBe(side);
-    expect(screen.getByLabelText(t.dob).props.value).toBe('25 June 1989');
-  });
+    ['ar', 'right'],
+  ])(
+    'in "%s" sets the values at the end (%s), labels and gender translated',
+    async (code, side) => {
+      const t = localeConfig(code).strings;
+      renderApp({ route: 'MyProfile', language: code });
+      expect(await screen.findByText(t.myProfile)).toBeTruthy();
+      const gender = screen.getByLabelText(t.gender);
+      expect(gender.props.value).toBe(t.female);
+      expect(StyleSheet.flatten(gender.props.style).textAlign).toBe(side);
+      expect(screen.getByLabelText(t.dob).props.value).toBe('25 June 1989');
+    },
+  );
 });

@@ -1,12 +1,15 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage, assetPixelSize } from '../../assets';
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
+import type { FieldKind } from '../../components/InputField';
 import { Icon } from '../../components/Icon';
+import { KeyboardAwareScroll, KeyboardSticky } from '../../components/Keyboard';
 import { TapButton } from '../../components/TapButton';
+import { Tappable } from '../../components/Tappable';
 import { sampleUser } from '../../data/sampleNames';
 import { useStrings } from '../../locale/useStrings';
 import { useStack, popIfPossible } from '../../navigation/useStack';
@@ -27,9 +30,9 @@ export function MyProfile() {
   const navigation = useStack();
   const insets = useSafeAreaInsets();
 
-  const rows: { label: string; value: string }[] = [
-    { label: t.fullName, value: sampleUser.name },
-    { label: t.emailId, value: sampleEmail },
+  const rows: { label: string; value: string; kind?: FieldKind }[] = [
+    { label: t.fullName, value: sampleUser.name, kind: 'name' },
+    { label: t.emailId, value: sampleEmail, kind: 'email' },
     { label: t.gender, value: t.female },
     { label: t.dob, value: '25 June 1989' },
     { label: t.height, value: "5'11 ft" },
@@ -40,7 +43,10 @@ export function MyProfile() {
   return (
     <View style={styles.screen}>
       <AppBarBack title={t.myProfile} />
-      <ScrollView contentContainerStyle={{ paddingBottom: 90 + insets.bottom }}>
+      <KeyboardAwareScroll
+        keepClear={50 + 20}
+        contentContainerStyle={{ paddingBottom: 90 + insets.bottom }}
+      >
         <View style={styles.pictureRow}>
           <FadeScaleIn>
             <View style={{ width: pictureWidth, height: PICTURE_HEIGHT }}>
@@ -62,27 +68,27 @@ export function MyProfile() {
           // Rows are fixed and never reorder, so the position is a stable key.
           <View key={i} style={styles.row}>
             <AppText style={styles.label}>{row.label}</AppText>
-            <InputText label={row.label} value={row.value} />
+            <InputText label={row.label} value={row.value} kind={row.kind} />
           </View>
         ))}
         <View style={styles.row}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t.location}
             onPress={() => navigation.push('Location')}
             hitSlop={8}
           >
             <AppText style={styles.label}>{t.location}</AppText>
-          </Pressable>
+          </Tappable>
           <InputText label={t.location} value="Central Park, New York" />
         </View>
-      </ScrollView>
-      <TapButton
-        green
-        label={t.updateProfile}
-        onPress={() => popIfPossible(navigation)}
+      </KeyboardAwareScroll>
+      <KeyboardSticky
+        openedInset={insets.bottom}
         style={[styles.floating, { bottom: 20 + insets.bottom }]}
-      />
+      >
+        <TapButton green label={t.updateProfile} onPress={() => popIfPossible(navigation)} />
+      </KeyboardSticky>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../assets';
 import { AppBarBack } from '../../components/AppBarBack';
@@ -33,11 +34,13 @@ const positions = pictures.map((_, i) => i);
 /** The feedback the user has given; display only. */
 export function Myfeedbacks() {
   const t = useStrings();
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <AppBarBack title={t.myFeedbacks} />
       <FlatList
         data={positions}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
         keyExtractor={(i) => String(i)}
         renderItem={({ item: i }) => (
           <FadeSlideIn style={styles.card}>

@@ -5,8 +5,12 @@ import { renderApp } from '../../test/renderApp';
 
 const switches = ['Appointments', 'Chats', 'Offers & Updates'];
 
+/** Where each switch stands; Android's host switch carries it as `on`, iOS's as `value`. */
 function positions() {
-  return switches.map((name) => screen.getByRole('switch', { name }).props.value as boolean);
+  return switches.map((name) => {
+    const { props } = screen.getByRole('switch', { name });
+    return (props.value ?? props.on) as boolean;
+  });
 }
 
 /** Opens the preferences over another screen, as the account tab does. */

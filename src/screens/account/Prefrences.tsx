@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon } from '../../components/Icon';
+import { Tappable } from '../../components/Tappable';
 import { useLocale, useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
@@ -55,6 +56,8 @@ export function Prefrences() {
               <View style={styles.switchRow}>
                 <AppText style={styles.entryText}>{title}</AppText>
                 <Switch
+                  // Android draws its own host view, which is only a focusable switch with this.
+                  accessible
                   accessibilityLabel={title}
                   value={flags[flag]}
                   onValueChange={(on) => setFlags((old) => ({ ...old, [flag]: on }))}
@@ -80,14 +83,14 @@ export function Prefrences() {
       </ScrollView>
       <FadeScaleIn style={[styles.logoutBar, { paddingBottom: insets.bottom }]}>
         <View style={styles.logoutRow}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t.logout}
             onPress={() => setConfirming(true)}
             hitSlop={8}
           >
             <AppText style={styles.logoutText}>{t.logout}</AppText>
-          </Pressable>
+          </Tappable>
           <Icon name="power-settings-new" color={colors.greenColor} />
         </View>
       </FadeScaleIn>
@@ -122,6 +125,8 @@ function LogoutDialog({ visible, title, onNo, onYes }: DialogProps) {
       animationType="fade"
       onRequestClose={onNo}
       statusBarTranslucent
+      // The web draws the modal as a dialog element, which is named after its title.
+      {...(Platform.OS === 'web' ? ({ 'aria-label': title } as object) : null)}
     >
       <View style={[styles.backdrop, { direction }]}>
         <View style={styles.dialog} accessibilityViewIsModal>
@@ -141,14 +146,14 @@ function LogoutDialog({ visible, title, onNo, onYes }: DialogProps) {
 
 function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.action}
     >
       <AppText style={styles.actionText}>{label}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -9,7 +9,7 @@ import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { IconButton } from '../../components/IconButton';
 import { useNativeDriver } from '../../components/motion';
 import { PopButton } from '../../components/PopButton';
-import { useStrings } from '../../locale/useStrings';
+import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { BLOG_DATE, authorLine, blogStyles } from './BlogCard';
 
@@ -21,6 +21,7 @@ const fromBelow = { x: 0, y: 0.4 };
 /** The article reader: a picture header that collapses into a pinned bar as the text scrolls. */
 export function ReadBlog() {
   const t = useStrings();
+  const names = useControlNames();
   const insets = useSafeAreaInsets();
   const scrollY = useState(() => new Animated.Value(0))[0];
 
@@ -45,7 +46,10 @@ export function ReadBlog() {
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: HEADER_HEIGHT + insets.top }}
+        contentContainerStyle={{
+          paddingTop: HEADER_HEIGHT + insets.top,
+          paddingBottom: insets.bottom,
+        }}
       >
         <FadeSlideIn offset={fromBelow} style={styles.article}>
           <View style={styles.line}>
@@ -81,7 +85,7 @@ export function ReadBlog() {
           style={[styles.bar, { marginTop: insets.top, transform: [{ translateY: barShift }] }]}
         >
           <PopButton size={20} />
-          <IconButton icon="share" label="Share" color={colors.white} />
+          <IconButton icon="share" label={names.share} color={colors.white} />
         </Animated.View>
       </Animated.View>
     </View>

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { InputField } from '../../components/InputField';
+import { KeyboardAwareScroll, KeyboardSticky } from '../../components/Keyboard';
 import { TapButton } from '../../components/TapButton';
 import { useStrings } from '../../locale/useStrings';
 import { popIfPossible, useStack } from '../../navigation/useStack';
@@ -19,8 +20,8 @@ export function Support() {
   return (
     <View style={styles.screen}>
       <AppBarBack title={t.helpSupport} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
+      <KeyboardAwareScroll
+        keepClear={50 + 20}
         contentContainerStyle={{ paddingBottom: 60 + 20 + insets.bottom }}
       >
         <Banner />
@@ -29,17 +30,17 @@ export function Support() {
             {t.letUsknowYourIssue}
           </AppText>
           <View style={{ height: 20 }} />
-          <InputField hint={t.phoneNumber} />
+          <InputField hint={t.phoneNumber} kind="phone" />
           <BoxField hint={t.issueRegarding} trailingIcon="keyboard-arrow-down" />
           <BoxField hint={t.describeYourIssue} lines={5} />
         </View>
-      </ScrollView>
-      <TapButton
-        green
-        label={t.sendMessage}
-        onPress={() => popIfPossible(navigation)}
+      </KeyboardAwareScroll>
+      <KeyboardSticky
+        openedInset={insets.bottom}
         style={[styles.floating, { bottom: 20 + insets.bottom }]}
-      />
+      >
+        <TapButton green label={t.sendMessage} onPress={() => popIfPossible(navigation)} />
+      </KeyboardSticky>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -17,6 +18,7 @@ const fromTheRight = { x: 0.4, y: 0 };
 /** Terms and privacy policy on two swipeable tabs; always opens on the terms. */
 export function Tnc() {
   const t = useStrings();
+  const insets = useSafeAreaInsets();
   const routes: TncRoute[] = [
     { key: 'terms', title: t.terms },
     { key: 'privacy', title: t.privacyPolicy },
@@ -24,7 +26,7 @@ export function Tnc() {
 
   function tabContent(heading: string, offset: { x: number; y: number }) {
     return (
-      <ScrollView style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <FadeSlideIn offset={offset} style={styles.block}>
           <Paragraph>{t.lorem}</Paragraph>
           <View style={styles.gap} />

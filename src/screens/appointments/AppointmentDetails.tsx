@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../assets';
@@ -8,6 +8,7 @@ import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { TapButton } from '../../components/TapButton';
+import { Tappable } from '../../components/Tappable';
 import { sampleUser } from '../../data/sampleNames';
 import { useStrings } from '../../locale/useStrings';
 import type { ScreenProps } from '../../navigation/types';
@@ -57,14 +58,14 @@ export function AppointmentDetails({ route }: ScreenProps<'AppointmentDetails'>)
           <DetailRow
             leading={<RowIcon name="location-on" />}
             first={
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={t.location}
                 onPress={() => navigation.push('Location')}
                 hitSlop={8}
               >
                 <AppText style={styles.caption}>{t.location}</AppText>
-              </Pressable>
+              </Tappable>
             }
           >
             <AppText style={styles.value}>{PLACE}</AppText>
@@ -129,9 +130,9 @@ function RowIcon({ name }: { name: IconName }) {
 /** A text that looks like an action but has none. */
 function TextAction({ label, color }: { label: string; color: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
+    <Tappable accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
       <AppText style={[styles.action, { color }]}>{label}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../../assets';
 import { AppBar } from '../../components/AppBar';
@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { CardTitleRow } from '../../components/CardTitleRow';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
+import { Tappable } from '../../components/Tappable';
 import { profilePicture, sampleDoctors } from '../../data/sampleNames';
 import type { TextProperty } from '../../locale/AppLocalizations';
 import { useStrings } from '../../locale/useStrings';
@@ -99,7 +100,7 @@ interface CardProps {
 function AppointmentCard({ weekday, day, name, picture, speciality, onPress }: CardProps) {
   return (
     <FadeSlideIn>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={`${weekday} ${day}, ${TIME}, ${name}`}
         onPress={onPress}
@@ -115,9 +116,9 @@ function AppointmentCard({ weekday, day, name, picture, speciality, onPress }: C
           <View style={styles.lines}>
             <CardTitleRow title={name}>
               {/* A menu face only: it takes the tap so the card does not open. */}
-              <Pressable accessibilityRole="button" accessibilityLabel="More options" hitSlop={8}>
+              <Tappable accessibilityRole="button" accessibilityLabel="More options" hitSlop={8}>
                 <Icon name="more-vert" size={20} color={colors.greyColor} />
-              </Pressable>
+              </Tappable>
             </CardTitleRow>
             <AppText style={styles.speciality}>{speciality}</AppText>
             <AppText numberOfLines={2} style={styles.address}>
@@ -125,7 +126,7 @@ function AppointmentCard({ weekday, day, name, picture, speciality, onPress }: C
             </AppText>
           </View>
         </View>
-      </Pressable>
+      </Tappable>
     </FadeSlideIn>
   );
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
@@ -11,10 +12,22 @@ describe('Login', () => {
   });
 
   it('moves to the Sign Up tab from "Register Now" and back from the Sign in tab', async () => {
-    const app = renderApp({ route: 'Login' });
+    renderApp({ route: 'Login' });
     fireEvent.press(await screen.findByRole('button', { name: 'Register Now' }));
     expect(await screen.findByRole('tab', { name: 'Sign Up', selected: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(screen.queryByRole('button', { name: 'Register Now' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
+    expect(await screen.findByRole('tab', { name: 'Sign in', selected: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Register Now' })).toBeOnTheScreen();
+  });
+
+  it('opens the location picker from Sign Up with empty fields', async () => {
+    const app = renderApp({ route: 'Login' });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Sign Up' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign Up' }));
     expect(app.stack()).toEqual(['Login', 'Location']);
     expect(await screen.findByText('Select current location')).toBeTruthy();
   });
@@ -30,12 +43,20 @@ describe('Login', () => {
   });
 
   it('shows a back arrow only when a screen lies beneath', async () => {
-    const app = renderApp({ route: 'Login' });
+    const alone = renderApp({ route: 'Login' });
     await screen.findByRole('button', { name: 'Sign in' });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    act(() => app.navigationRef.navigate('Verification'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
-    expect(app.stack()).toEqual(['Login']);
+    alone.unmount();
+
+    // Over another screen, as the logout from the preferences puts it.
+    const app = renderApp({ route: 'AboutUs' });
+    await screen.findByText('About Us');
+    act(() => app.navigationRef.dispatch(StackActions.push('Login')));
+    await screen.findByRole('button', { name: 'Sign in' });
+    // The screen beneath is hidden, so the one arrow shown is Login's own.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(app.stack()).toEqual(['AboutUs']);
+    expect(screen.getByText('About Us')).toBeOnTheScreen();
   });
 
   it('opens the password reset from "Forgot?"; its Submit leads to the picker', async () => {

@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { InputField } from '../../components/InputField';
+import { KeyboardAwareScroll } from '../../components/Keyboard';
 import { PopButton } from '../../components/PopButton';
 import { TabbedPages, type PageProps } from '../../components/TabbedPages';
 import { TapButton } from '../../components/TapButton';
+import { Tappable } from '../../components/Tappable';
 import { assetImage, assetPixelSize } from '../../assets';
 import { useStrings } from '../../locale/useStrings';
 import type { StackNavigation } from '../../navigation/types';
@@ -51,9 +53,9 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
 
   function signinContainer(registerNow: () => void) {
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.pageContent}>
         <View style={{ height: 15 }} />
-        <InputField hint={t.phoneNumber} />
+        <InputField hint={t.phoneNumber} kind="signInPhone" />
         <PasswordRow hint={t.password} forgot={t.forgot} onForgot={() => push('Verification')} />
         <View style={{ height: 15 }} />
         <TapButton label={t.signIn} onPress={() => push('Location')} />
@@ -62,16 +64,16 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
           <View style={styles.half}>
             <AppText style={styles.newUser}>{t.newUser}</AppText>
           </View>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t.registerNow}
             onPress={registerNow}
             style={[styles.half, styles.register]}
           >
             <AppText style={styles.registerText}>{t.registerNow}</AppText>
-          </Pressable>
+          </Tappable>
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     );
   }
 

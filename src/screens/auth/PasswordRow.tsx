@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { fieldRowBox, HintInput } from '../../components/InputField';
+import { fieldRowBox, fieldTraits, HintInput } from '../../components/InputField';
+import { Tappable } from '../../components/Tappable';
 import { colors } from '../../theme/colors';
 
 interface Props {
@@ -14,15 +15,15 @@ interface Props {
 export function PasswordRow({ hint, forgot, onForgot }: Props) {
   return (
     <View style={styles.box}>
-      <HintInput hint={hint} secureTextEntry autoCapitalize="none" style={styles.field} />
-      <Pressable
+      <HintInput hint={hint} {...fieldTraits('password')} style={styles.field} />
+      <Tappable
         accessibilityRole="link"
         accessibilityLabel={forgot}
         onPress={onForgot}
         style={styles.forgot}
       >
         <AppText style={styles.forgotText}>{forgot}</AppText>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -30,6 +31,12 @@ export function PasswordRow({ hint, forgot, onForgot }: Props) {
 const styles = StyleSheet.create({
   box: { ...fieldRowBox, paddingVertical: 5 },
   field: { flex: 1, height: 40, paddingVertical: 0 },
-  forgot: { width: 60, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  forgot: {
+    minWidth: 60,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
   forgotText: { color: colors.buttonColor, fontSize: 13, fontWeight: '500' },
 });

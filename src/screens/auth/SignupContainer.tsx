@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InputField } from '../../components/InputField';
+import { KeyboardAwareScroll } from '../../components/Keyboard';
 import { TapButton } from '../../components/TapButton';
 import { useStrings } from '../../locale/useStrings';
 import type { StackNavigation } from '../../navigation/types';
@@ -13,14 +14,14 @@ import { colors } from '../../theme/colors';
 export function SignupContainer({ push }: { push: StackNavigation['push'] }) {
   const t = useStrings();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content}>
       <View style={{ height: 15 }} />
-      <InputField hint={t.phoneNumber} />
-      <InputField hint={t.fullName} />
-      <InputField hint={t.createPassword} obscure />
+      <InputField hint={t.phoneNumber} kind="phone" />
+      <InputField hint={t.fullName} kind="name" />
+      <InputField hint={t.createPassword} kind="newPassword" />
       <View style={{ height: 15 }} />
       <TapButton label={t.signUp} onPress={() => push('Location')} />
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { InputField } from '../../components/InputField';
+import { KeyboardAwareScroll } from '../../components/Keyboard';
 import { TapButton } from '../../components/TapButton';
 import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
@@ -16,7 +17,7 @@ export function Verification() {
   return (
     <View style={styles.screen}>
       <AppBarBack title={t.forgotPassword} />
-      <ScrollView>
+      <KeyboardAwareScroll>
         <View style={styles.intro}>
           <View style={{ height: 50 }} />
           <AppText style={styles.relax}>{t.relaxItWillTakeMin}</AppText>
@@ -26,11 +27,11 @@ export function Verification() {
         </View>
         <View style={styles.form}>
           <View style={{ height: 20 }} />
-          <InputField hint={t.addPhoneNumber} />
+          <InputField hint={t.addPhoneNumber} kind="phone" />
           <View style={{ height: 20 }} />
           <TapButton label={t.submit} onPress={() => navigation.push('Location')} />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

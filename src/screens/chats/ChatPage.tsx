@@ -1,14 +1,5 @@
 import { Fragment } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../assets';
@@ -18,10 +9,11 @@ import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
+import { KeyboardLift } from '../../components/Keyboard';
 import { PopButton } from '../../components/PopButton';
 import { sampleDoctors } from '../../data/sampleNames';
 import type { TextProperty } from '../../locale/AppLocalizations';
-import { useStrings } from '../../locale/useStrings';
+import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 
 interface Message {
@@ -48,6 +40,7 @@ const RADIUS = 20;
 /** The sample conversation with doctor A and an input bar that sends nowhere. */
 export function ChatPage() {
   const t = useStrings();
+  const names = useControlNames();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
@@ -56,12 +49,9 @@ export function ChatPage() {
         leading={<PopButton size={20} />}
         title={sampleDoctors.A}
         titleStyle={styles.title}
-        actions={<IconButton icon="info-outline" label="Doctor info" color={colors.white} />}
+        actions={<IconButton icon="info-outline" label={names.doctorInfo} color={colors.white} />}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardLift style={styles.fill}>
         <ImageBackground
           source={background}
           resizeMode="cover"
@@ -87,12 +77,12 @@ export function ChatPage() {
             <View style={styles.field}>
               <EntryField hint={t.writeYourMessage} />
             </View>
-            <BarIcon icon="attach-file" label="Attach file" color={colors.greyColor} />
+            <BarIcon icon="attach-file" label={names.attachFile} color={colors.greyColor} />
             <View style={{ width: GAP }} />
-            <BarIcon icon="send" label="Send" color={colors.greenColor} directional />
+            <BarIcon icon="send" label={names.send} color={colors.greenColor} directional />
           </View>
         </ImageBackground>
-      </KeyboardAvoidingView>
+      </KeyboardLift>
     </View>
   );
 }
@@ -120,12 +110,17 @@ interface BarIconProps {
   directional?: boolean;
 }
 
-/** An icon of the input bar: a control face without an action. */
+/** An icon of the input bar: a control face without an action, so a named picture. */
 function BarIcon({ icon, label, color, directional }: BarIconProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={10}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      onStartShouldSetResponder={() => true}
+    >
       <Icon name={icon} size={24} color={color} directional={directional} />
-    </Pressable>
+    </View>
   );
 }
 

@@ -17,8 +17,21 @@ describe('Chats', () => {
   it('lists the four conversations with their latest message on one line', async () => {
     renderApp({ host: Chats });
     expect(await screen.findByRole('header', { name: 'Chats' })).toBeTruthy();
-    const latest = screen.getByText('Okay mam. Will deliver at your door step soon');
-    expect(latest.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    const conversations = [
+      [sampleDoctors.A, 'Yes sure. Can you click picture and send me?'],
+      [sampleDoctors.B, 'Keep away from direct sun light.'],
+      [chatPharmacy, 'Okay mam. Will deliver at your door step soon'],
+      ['RPR Clinic & Labs', 'Your test report is ready. Kindly collect it.'],
+    ];
+    expect(
+      screen.getAllByRole('button', { name: / min ago$/ }).map((c) => c.props.accessibilityLabel),
+    ).toEqual(conversations.map(([name, latest]) => `${name}, ${latest}, 2 min ago`));
+    for (const [, latest] of conversations) {
+      expect(screen.getByText(latest).props).toMatchObject({
+        numberOfLines: 1,
+        ellipsizeMode: 'tail',
+      });
+    }
     expect(screen.getAllByText('2 min ago')).toHaveLength(4);
   });
 
@@ -42,7 +55,9 @@ describe('ChatPage', () => {
     await openChat(sampleDoctors.A);
     const field = screen.getByLabelText('Write your message');
     fireEvent.changeText(field, 'Since Monday, mostly at night');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    // Send does nothing, so it is a named picture rather than a button.
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    fireEvent.press(screen.getByRole('image', { name: 'Send' }));
     expect(messageCount()).toBe(3);
     expect(screen.queryByText('Since Monday, mostly at night')).toBeNull();
     expect(screen.getByLabelText('Write your message').props.value).toBe(

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../../assets';
 import { AppBar } from '../../components/AppBar';
@@ -8,9 +8,10 @@ import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
+import { Tappable } from '../../components/Tappable';
 import { chatPharmacy, sampleDoctors } from '../../data/sampleNames';
 import type { TextProperty } from '../../locale/AppLocalizations';
-import { useStrings } from '../../locale/useStrings';
+import { useControlNames, useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 
@@ -39,12 +40,13 @@ const messageColor = '#455A64';
 /** The chats tab: one card per conversation; every card opens the same sample conversation. */
 export function Chats() {
   const t = useStrings();
+  const controls = useControlNames();
   const navigation = useStack();
   return (
     <View style={styles.screen}>
       <AppBar
         title={t.chats}
-        actions={<IconButton icon="add" label="New chat" color={colors.white} />}
+        actions={<IconButton icon="add" label={controls.newChat} color={colors.white} />}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {names.map((name, i) => (
@@ -73,7 +75,7 @@ interface CardProps {
 function ChatCard({ name, type, picture, message, onPress }: CardProps) {
   return (
     <FadeSlideIn>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={`${name}, ${message}, ${TIME}`}
         onPress={onPress}
@@ -103,7 +105,7 @@ function ChatCard({ name, type, picture, message, onPress }: CardProps) {
           <View style={styles.rest} />
           <Icon name="chevron-right" size={22} color={colors.greyColor} directional />
         </View>
-      </Pressable>
+      </Tappable>
     </FadeSlideIn>
   );
 }

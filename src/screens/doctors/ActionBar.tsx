@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon, type IconName } from '../../components/Icon';
-import { colors } from '../../theme/colors';
+import { Tappable } from '../../components/Tappable';
+import { colors, useContrast } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
 
 interface Props {
@@ -18,20 +19,23 @@ export const ACTION_BAR_HEIGHT = 50;
 
 /** A full-width green bar floating at the foot of a tab. */
 export function ActionBar({ icon, label, onPress, bottomInset = 0 }: Props) {
+  // White on green needs the darker green when the system asks for more contrast.
+  const c = useContrast();
   return (
     <FadeScaleIn>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
         style={[
           styles.bar,
           { height: ACTION_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
+          { backgroundColor: c(colors.greenColor) },
         ]}
       >
         <Icon name={icon} size={20} color={colors.white} />
         <AppText style={styles.label}>{label}</AppText>
-      </Pressable>
+      </Tappable>
     </FadeScaleIn>
   );
 }

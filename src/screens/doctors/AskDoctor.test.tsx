@@ -29,8 +29,10 @@ describe('AskDoctor', () => {
 
   it('leaves the treatment row and "Upload file" inert, and closes on "Submit Question"', async () => {
     const app = await openAskDoctor();
-    fireEvent.press(screen.getByRole('button', { name: 'Treatment Type Bones & Joint Problem' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Upload file' }));
+    // Display-only: shown as text, offered as no button, and a tap on them does nothing.
+    expect(screen.queryByRole('button', { name: /Treatment Type|Upload file/ })).toBeNull();
+    fireEvent.press(screen.getByText('Bones & Joint Problem'));
+    fireEvent.press(screen.getByText('Upload file'));
     expect(app.stack()).toEqual(['TestHost', 'AskDoctor']);
     expect(screen.getByText('Bones & Joint Problem')).toBeOnTheScreen();
 

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { EntryField } from '../../components/EntryField';
 import { Icon } from '../../components/Icon';
+import { Tappable } from '../../components/Tappable';
 import { useLocale, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
+import { lineAlign } from '../../theme/theme';
 import { FormPage, SectionHeader } from './DoctorFormParts';
 
 /** The one treatment on offer; the row looks like a picker but never opens. */
@@ -16,7 +18,7 @@ const DESCRIPTION_LIMIT = 200;
 export function AskDoctor() {
   const t = useStrings();
   const { direction } = useLocale();
-  const endAlign = direction === 'rtl' ? 'left' : 'right';
+  const endAlign = lineAlign('end', direction);
 
   return (
     <View style={styles.screen}>
@@ -29,7 +31,7 @@ export function AskDoctor() {
         <View style={styles.header}>
           <SectionHeader>{t.describeYourIssue}</SectionHeader>
         </View>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={`${t.treatmentType} ${TREATMENT}`}
           style={styles.row}
@@ -42,7 +44,7 @@ export function AskDoctor() {
             </AppText>
           </View>
           <Icon name="keyboard-arrow-down" size={22} color={colors.greyColor} />
-        </Pressable>
+        </Tappable>
         <View style={[styles.row, styles.below]}>
           <AppText style={styles.label}>{t.title}</AppText>
           <View style={styles.between}>
@@ -56,9 +58,9 @@ export function AskDoctor() {
         </View>
         <View style={[styles.row, styles.below]}>
           <AppText style={[styles.label, styles.grow]}>{t.fileAttchment}</AppText>
-          <Pressable accessibilityRole="button" accessibilityLabel={t.uploadFile}>
+          <Tappable accessibilityRole="button" accessibilityLabel={t.uploadFile}>
             <AppText style={styles.upload}>{t.uploadFile}</AppText>
-          </Pressable>
+          </Tappable>
         </View>
         <AppText style={styles.note}>{t.usually}</AppText>
       </FormPage>

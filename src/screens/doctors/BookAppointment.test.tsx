@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../test/renderApp';
-import { isSelected } from '../../test/a11yState';
+import { colors } from '../../theme/colors';
+import { isChecked } from '../../test/a11yState';
+
+type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 
 const WEEKDAY_CELL = /^(Mon|Tue|Wed|Thr|Fri|Sat|Sun) \d+$/;
 
@@ -18,11 +22,25 @@ async function openBooking(language?: string) {
   return app;
 }
 
-const dateCells = () => screen.getAllByRole('button', { name: WEEKDAY_CELL });
-const selectedCells = () =>
-  dateCells()
-    .filter((cell) => isSelected(cell))
-    .map((cell) => cell.props.accessibilityLabel);
+const dateCells = () => screen.getAllByRole('radio', { name: WEEKDAY_CELL });
+
+/** Whether the red bar shows under the cell's number. */
+function barShown(cell: ReturnType<typeof screen.getByRole>): boolean {
+  return cell
+    .findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.type === 'View')
+    .some(
+      (node: ReactTestInstance) =>
+        StyleSheet.flatten(node.props.style)?.backgroundColor === colors.buttonColor,
+    );
+}
+
+/** The cells shown selected; the one checked for assistive technology is the same. */
+function selectedCells(): string[] {
+  const cells = dateCells();
+  const shown = cells.filter(barShown).map((cell) => cell.props.accessibilityLabel);
+  expect(cells.filter(isChecked).map((cell) => cell.props.accessibilityLabel)).toEqual(shown);
+  return shown;
+}
 
 describe('BookAppointment', () => {
   it.each([
@@ -40,8 +58,8 @@ describe('BookAppointment', () => {
 
   it('names the weekdays in the current language and keeps numbers and times', async () => {
     await openBooking('de');
-    expect(screen.getByRole('button', { name: 'Mo 1' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Di 30' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Mo 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Di 30' })).toBeOnTheScreen();
     // Both chip rows, the same four times in every language.
     for (const time of ['01:30 pm', '02:30 pm', '03:30 pm', '04:30 pm']) {
       expect(screen.getAllByText(time)).toHaveLength(2);
@@ -52,11 +70,11 @@ describe('BookAppointment', () => {
   it('keeps exactly one date selected, starting with the first', async () => {
     await openBooking();
     expect(selectedCells()).toEqual(['Mon 1']);
-    fireEvent.press(screen.getByRole('button', { name: 'Wed 10' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Wed 10' }));
     expect(selectedCells()).toEqual(['Wed 10']);
-    fireEvent.press(screen.getByRole('button', { name: 'Wed 10' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Wed 10' }));
     expect(selectedCells()).toEqual(['Wed 10']);
-    fireEvent.press(screen.getByRole('button', { name: 'Tue 30' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Tue 30' }));
     expect(selectedCells()).toEqual(['Tue 30']);
   });
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { InputField } from '../../components/InputField';
+import { Tappable } from '../../components/Tappable';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
@@ -41,6 +42,7 @@ export function BookAppointment() {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            accessibilityRole="radiogroup"
             // Room to scroll the last dates out from under the calendar badge.
             contentContainerStyle={styles.stripContent}
           >
@@ -48,22 +50,23 @@ export function BookAppointment() {
               const { weekday, day } = dateCell(t, i);
               const selected = i === selectedDate;
               return (
-                <Pressable
+                <Tappable
                   key={i}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={`${weekday} ${day}`}
-                  aria-selected={selected}
+                  aria-checked={selected}
                   onPress={() => setSelectedDate(i)}
                   style={styles.cell}
                 >
                   <AppText style={styles.weekday}>{weekday}</AppText>
                   <AppText style={styles.day}>{day}</AppText>
                   <View style={[styles.bar, selected && styles.barOn]} />
-                </Pressable>
+                </Tappable>
               );
             })}
           </ScrollView>
-          <View style={styles.badge} pointerEvents="none">
+          {/* Display-only, and it keeps the taps it takes from the date beneath. */}
+          <View style={styles.badge} onStartShouldSetResponder={() => true}>
             <Icon name="calendar-today" size={20} color={colors.greenColor} />
           </View>
         </View>
@@ -89,8 +92,8 @@ export function BookAppointment() {
           <View style={styles.sectionGap} />
           <SectionHeader>{t.appointmentFor}</SectionHeader>
           <View style={styles.gap} />
-          <InputField hint={t.fullName} />
-          <InputField hint={t.phoneNumber} />
+          <InputField hint={t.fullName} kind="name" />
+          <InputField hint={t.phoneNumber} kind="phone" />
         </View>
       </FormPage>
     </View>

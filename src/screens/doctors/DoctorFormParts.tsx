@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../assets';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
+import { KeyboardAwareScroll, KeyboardSticky } from '../../components/Keyboard';
 import { TapButton } from '../../components/TapButton';
 import { sampleDoctors } from '../../data/sampleNames';
 import { useStrings } from '../../locale/useStrings';
@@ -69,20 +70,16 @@ export function FormPage({ background, buttonLabel, buttonMargin, children }: Fo
   const insets = useSafeAreaInsets();
   const below = buttonMargin.vertical + insets.bottom;
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.page, { backgroundColor: background }]}
-    >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <KeyboardAwareScroll
+        keepClear={BUTTON_HEIGHT + buttonMargin.vertical}
         contentContainerStyle={{ paddingBottom: BUTTON_HEIGHT + buttonMargin.vertical + below }}
       >
         {children}
-      </ScrollView>
-      <TapButton
-        green
-        label={buttonLabel}
-        onPress={() => popIfPossible(navigation)}
+      </KeyboardAwareScroll>
+      {/* Rides on the keyboard, so the field being typed in stays above the button. */}
+      <KeyboardSticky
+        openedInset={insets.bottom}
         style={[
           styles.floating,
           {
@@ -91,8 +88,10 @@ export function FormPage({ background, buttonLabel, buttonMargin, children }: Fo
             bottom: below,
           },
         ]}
-      />
-    </KeyboardAvoidingView>
+      >
+        <TapButton green label={buttonLabel} onPress={() => popIfPossible(navigation)} />
+      </KeyboardSticky>
+    </View>
   );
 }
 

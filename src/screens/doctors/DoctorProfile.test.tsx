@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { dragPager } from '../../../jest/pagerView';
 import { assetImage } from '../../assets';
 import { sampleDoctors, sampleReviewers } from '../../data/sampleNames';
 import { renderApp } from '../../test/renderApp';
@@ -18,43 +19,8 @@ const bars = () =>
     screen.queryByRole('button', { name }),
   );
 
-type Element = ReturnType<typeof screen.getByText>;
-
-/** A sideways drag of `dx` over the tab content, as the responder system reports it. */
-function swipe(over: Element, dx: number) {
-  let pager: Element | null = over;
-  while (pager && !pager.props.onMoveShouldSetResponder) pager = pager.parent;
-  if (!pager) throw new Error('no swipeable pager around the element');
-  const at = (x: number, previousX: number, t: number) => ({
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 200,
-          startPageY: 300,
-          startTimeStamp: 1,
-          currentPageX: x,
-          currentPageY: 300,
-          currentTimeStamp: t,
-          previousPageX: previousX,
-          previousPageY: 300,
-          previousTimeStamp: t - 1,
-        },
-      ],
-    },
-    nativeEvent: { touches: [], changedTouches: [] },
-  });
-  // Called directly: the testing library only fires touches its own way, without a history.
-  const handlers = pager.props;
-  act(() => {
-    handlers.onResponderGrant(at(200, 200, 1));
-    handlers.onResponderMove(at(200 + dx, 200, 200));
-    handlers.onResponderRelease(at(200 + dx, 200 + dx, 201));
-  });
-}
+/** A sideways drag of `dx` over the tab content, as a finger makes it. */
+const swipe = (over: ReturnType<typeof screen.getByText>, dx: number) => dragPager(over, dx);
 
 describe('DoctorProfile', () => {
   it.each([1, 5])('shows the one sample doctor from row %i, on the About tab', async (row) => {

@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -18,18 +17,19 @@ import { AppText } from '../../components/AppText';
 import { Deferred } from '../../components/Deferred';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon, type IconName } from '../../components/Icon';
+import { Tappable } from '../../components/Tappable';
 import { useNativeDriver } from '../../components/motion';
 import { Stars } from '../../components/Stars';
 import { PagerTrack, useSwipePager } from '../../components/SwipePager';
 import { profilePicture, sampleDoctors, sampleReviewers } from '../../data/sampleNames';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
-import { useLocale, useStrings, type Direction } from '../../locale/useStrings';
+import { useControlNames, useLocale, useStrings, type Direction } from '../../locale/useStrings';
 import type { StackNavigation } from '../../navigation/types';
 import { useStablePush } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
+import { bodyLarge, lineAlign } from '../../theme/theme';
 import { ACTION_BAR_HEIGHT, ActionBar } from './ActionBar';
-import { ltr } from './bidi';
+import { isolateLtr } from '../../locale/bidi';
 import { HEADER_COLLAPSE, ProfileBackdrop, ProfileSummary, ProfileToolbar } from './ProfileHeader';
 import { SectionCard, SectionTitle } from './SectionCard';
 import { TabStrip } from './TabStrip';
@@ -82,6 +82,7 @@ export function DoctorProfile() {
 /** Memoised apart from the stack: the list draws the profile ahead (see `useStablePush`). */
 const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation['push'] }) {
   const t = useStrings();
+  const names = useControlNames();
   const { direction } = useLocale();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -154,7 +155,7 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
           width={width}
           swipeable
           pages={[
-            aboutWidget(t, insets.bottom),
+            aboutWidget(t, insets.bottom, names.map),
             drawn[FEEDBACK] ? feedbackWidget(t, insets.bottom, direction) : null,
           ]}
         />
@@ -214,7 +215,7 @@ class TabScrollMemory {
 }
 
 /** The About tab: overview, address and services, specialization, other places, hours. */
-function aboutWidget(t: AppLocalizations, bottomInset: number) {
+function aboutWidget(t: AppLocalizations, bottomInset: number, mapName: string) {
   return (
     <View style={[styles.tabPage, { paddingBottom: ACTION_BAR_HEIGHT + 10 + bottomInset }]}>
       <SectionCard title={t.overview}>
@@ -236,7 +237,7 @@ function aboutWidget(t: AppLocalizations, bottomInset: number) {
           </OverviewCell>
           <OverviewCell icon={<CellIcon name="access-time" />} label={t.availablity}>
             <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.cellValue}>
-              {`${t.availableAt} ${ltr(hours)}`}
+              {`${t.availableAt} ${isolateLtr(hours)}`}
             </AppText>
           </OverviewCell>
         </View>
@@ -249,7 +250,7 @@ function aboutWidget(t: AppLocalizations, bottomInset: number) {
         <FadeSlideIn style={styles.mapBox}>
           <Image
             source={assetImage('assets/map/map_doctor.png')}
-            accessibilityLabel="Map"
+            accessibilityLabel={mapName}
             resizeMode="cover"
             style={styles.map}
           />
@@ -290,7 +291,7 @@ function aboutWidget(t: AppLocalizations, bottomInset: number) {
 /** The Feedback tab: the overall rating, then the reviews. */
 function feedbackWidget(t: AppLocalizations, bottomInset: number, direction: Direction) {
   // The sample paragraph stays in Latin; it still lines up with the layout's start edge.
-  const textStart = direction === 'rtl' ? 'right' : 'left';
+  const textStart = lineAlign('start', direction);
   return (
     <View style={[styles.tabPage, { paddingBottom: ACTION_BAR_HEIGHT + bottomInset }]}>
       <View style={styles.summaryStrip}>
@@ -301,7 +302,7 @@ function feedbackWidget(t: AppLocalizations, bottomInset: number, direction: Dir
         </View>
         <AppText style={styles.grey}> (130)</AppText>
         <View style={styles.fill} />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={`${t.sortBy} ${t.recent}`}
           style={styles.inline}
@@ -309,7 +310,7 @@ function feedbackWidget(t: AppLocalizations, bottomInset: number, direction: Dir
           <AppText style={styles.grey}>{t.sortBy} </AppText>
           <AppText style={styles.bold}>{t.recent}</AppText>
           <Icon name="keyboard-arrow-down" size={16} color={colors.titleColor} />
-        </Pressable>
+        </Tappable>
       </View>
       {reviewerNames.map((name, i) => (
         <View key={i} style={styles.review}>

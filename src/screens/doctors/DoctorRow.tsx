@@ -1,12 +1,13 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../../assets';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Stars } from '../../components/Stars';
+import { Tappable } from '../../components/Tappable';
 import { useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
+import { colors, useContrast } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
 
 interface Props {
@@ -20,6 +21,7 @@ interface Props {
 /** One doctor of the list: who, where, pictures of the clinic, and what a visit costs. */
 export function DoctorRow({ name, picture, experience, clinicImages, onBook }: Props) {
   const t = useStrings();
+  const c = useContrast();
   return (
     <View style={styles.row}>
       <View style={styles.topLine}>
@@ -33,14 +35,14 @@ export function DoctorRow({ name, picture, experience, clinicImages, onBook }: P
           <AppText style={styles.small}>{t.cardiologist}</AppText>
         </View>
         <FadeScaleIn>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t.book}
             onPress={onBook}
-            style={styles.book}
+            style={[styles.book, { backgroundColor: c(colors.greenColor) }]}
           >
             <AppText style={styles.bookText}>{t.book}</AppText>
-          </Pressable>
+          </Tappable>
         </FadeScaleIn>
       </View>
       <AppText style={[styles.small, styles.clinic]}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
@@ -8,11 +8,12 @@ import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { RadioDot } from '../../components/RadioDot';
 import { TapButton } from '../../components/TapButton';
-import { useStrings } from '../../locale/useStrings';
+import { Tappable } from '../../components/Tappable';
+import { useControlNames, useStrings } from '../../locale/useStrings';
 import { popIfPossible, useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
-import { ltr } from './bidi';
+import { isolateLtr } from '../../locale/bidi';
 import { SectionCard } from './SectionCard';
 
 /** Shown as they stand in every language (the last one keeps its trailing blank). */
@@ -24,6 +25,7 @@ const feeRanges = ['0 $ - 10 $', '11 $ - 30 $', '31 $ - more '] as const;
  */
 export function Filters() {
   const t = useStrings();
+  const names = useControlNames();
   const navigation = useStack();
   const insets = useSafeAreaInsets();
   // 0 means no option of the group is selected yet; options count from 1.
@@ -38,7 +40,12 @@ export function Filters() {
       <AppBar
         titleGap={0}
         leading={
-          <IconButton icon="highlight-off" label="Close" color={colors.white} onPress={close} />
+          <IconButton
+            icon="highlight-off"
+            label={names.close}
+            color={colors.white}
+            onPress={close}
+          />
         }
         title={
           <AppText accessibilityRole="header" style={styles.barText}>
@@ -46,9 +53,9 @@ export function Filters() {
           </AppText>
         }
         actions={
-          <Pressable accessibilityRole="button" accessibilityLabel={t.reset} style={styles.reset}>
+          <Tappable accessibilityRole="button" accessibilityLabel={t.reset} style={styles.reset}>
             <AppText style={styles.barText}>{t.reset}</AppText>
-          </Pressable>
+          </Tappable>
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
@@ -110,15 +117,15 @@ function RadioCard({ title, options, ltrOptions = false, choice, onChoose }: Rad
           const on = choice === value;
           return (
             <View key={i} style={styles.option}>
-              <AppText style={styles.label}>{ltrOptions ? ltr(label) : label}</AppText>
-              <Pressable
+              <AppText style={styles.label}>{ltrOptions ? isolateLtr(label) : label}</AppText>
+              <Tappable
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 aria-checked={on}
                 onPress={() => onChoose(value)}
               >
                 <RadioDot on={on} color={colors.greenColor} />
-              </Pressable>
+              </Tappable>
             </View>
           );
         })}
@@ -131,7 +138,7 @@ function RadioCard({ title, options, ltrOptions = false, choice, onChoose }: Rad
 function TickBox({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }) {
   return (
     <View style={styles.tick}>
-      <Pressable
+      <Tappable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         aria-checked={on}
@@ -142,7 +149,7 @@ function TickBox({ label, on, onToggle }: { label: string; on: boolean; onToggle
         <View style={[styles.box, on ? styles.boxOn : styles.boxOff]}>
           {on ? <Icon name="check" size={16} color={colors.white} /> : null}
         </View>
-      </Pressable>
+      </Tappable>
       <AppText style={styles.label}>{label}</AppText>
     </View>
   );

@@ -17,16 +17,20 @@ describe('FindDoctor', () => {
     });
     expect(shownView()).toBe('recent');
 
-    // Display-only rows change nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Clear History' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Appolo Hospital' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Dentists' }));
+    // Display-only rows are no buttons, and a tap on them changes nothing.
+    const inert = ['Clear History', 'Appolo Hospital', 'Dentists'];
+    for (const name of inert) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      fireEvent.press(screen.getByText(name));
+    }
     expect(shownView()).toBe('recent');
 
     fireEvent.press(field);
     expect(shownView()).toBe('specialities');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Allergist' })[0]);
+    expect(screen.queryByRole('button', { name: 'Allergist' })).toBeNull();
+    fireEvent.press(screen.getAllByText('Allergist')[0]);
     expect(shownView()).toBe('specialities');
+    expect(app.stack()).toEqual(['FindDoctor']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(shownView()).toBe('recent');
@@ -59,7 +63,8 @@ describe('FindDoctor', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Dermatologe' })[1]);
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ speciality: 'Dermatologe' });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    // Its back chevron is named in German too.
+    fireEvent.press(await screen.findByRole('button', { name: 'Zurück' }));
     expect(app.stack()).toEqual(['FindDoctor']);
     expect(screen.getByText('Top-Fachrichtungen')).toBeTruthy();
   });

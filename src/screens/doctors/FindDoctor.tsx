@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../../assets';
 import { AppBarBack } from '../../components/AppBarBack';
@@ -7,8 +7,9 @@ import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
+import { Tappable } from '../../components/Tappable';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
-import { useLocale, useStrings } from '../../locale/useStrings';
+import { useControlNames, useLocale, useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
@@ -68,6 +69,7 @@ const topSpecialities = (t: AppLocalizations) => [
 /** Entry to the doctor flow: a search field that only flips between two fixed views. */
 export function FindDoctor() {
   const t = useStrings();
+  const names = useControlNames();
   const [showRecent, setShowRecent] = useState(true);
   const flip = () => setShowRecent((shown) => !shown);
 
@@ -76,9 +78,9 @@ export function FindDoctor() {
       <AppBarBack title={t.findDoctor} showLocation />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.searchStrip}>
-          <IconButton icon="search" label="Search" color={colors.greyColor} onPress={flip} />
+          <IconButton icon="search" label={names.search} color={colors.greyColor} onPress={flip} />
           {/* Read-only on purpose: nothing is searched, so no keyboard ever opens. */}
-          <Pressable
+          <Tappable
             accessibilityRole="search"
             accessibilityLabel={t.doctorsSpecialists}
             onPress={flip}
@@ -87,7 +89,7 @@ export function FindDoctor() {
             <AppText numberOfLines={1} style={styles.hint}>
               {t.doctorsSpecialists}
             </AppText>
-          </Pressable>
+          </Tappable>
         </View>
         <View style={styles.band} />
         {showRecent ? <RecentView /> : <SpecialitiesView />}
@@ -107,13 +109,13 @@ function RecentView() {
         <SectionCard
           title={t.recentSearches}
           headerEnd={
-            <Pressable accessibilityRole="button" accessibilityLabel={t.clearHistory}>
+            <Tappable accessibilityRole="button" accessibilityLabel={t.clearHistory}>
               <AppText style={styles.clearHistory}>{t.clearHistory}</AppText>
-            </Pressable>
+            </Tappable>
           }
         >
           {recentSearches(t).map((text, i) => (
-            <Pressable
+            <Tappable
               key={i}
               accessibilityRole="button"
               accessibilityLabel={text}
@@ -121,7 +123,7 @@ function RecentView() {
             >
               <Icon name="history" size={20} color={colors.greyColor} />
               <AppText style={[styles.rowText, styles.recentText]}>{text}</AppText>
-            </Pressable>
+            </Tappable>
           ))}
         </SectionCard>
       </FadeSlideIn>
@@ -129,7 +131,7 @@ function RecentView() {
       <FadeSlideIn>
         <SectionCard title={t.quickLinks}>
           {quickLinkIcons.map((icon, i) => (
-            <Pressable
+            <Tappable
               key={icon}
               accessibilityRole="button"
               accessibilityLabel={titles[i]}
@@ -143,7 +145,7 @@ function RecentView() {
                 </View>
                 <AppText style={styles.quickSubtitle}>{subtitles[i]}</AppText>
               </View>
-            </Pressable>
+            </Tappable>
           ))}
         </SectionCard>
       </FadeSlideIn>
@@ -177,7 +179,7 @@ function SpecialitiesView() {
 
 function SpecialityRow({ name, onPress }: { name: string; onPress?: () => void }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
@@ -186,7 +188,7 @@ function SpecialityRow({ name, onPress }: { name: string; onPress?: () => void }
       <AppText style={[styles.rowText, styles.specialityName]}>{name}</AppText>
       <AppText style={styles.count}>159</AppText>
       <Icon name="chevron-right" size={16} color={colors.greyColor} directional />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../test/renderApp';
-import { isSelected } from '../../test/a11yState';
+import { isChecked } from '../../test/a11yState';
+
+type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 
 function Profile() {
   return null;
@@ -16,11 +19,23 @@ async function openFeedback() {
 
 const STAR_LABELS = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'];
 
-/** How many stars are lit, after checking that they form a run from the first. */
+const LIT = '#FFEB3B';
+
+function starColour(star: ReturnType<typeof screen.getByRole>): string {
+  const glyph = star.findAll((node: ReactTestInstance) => node.type === 'Text')[0];
+  return StyleSheet.flatten(glyph.props.style).color as string;
+}
+
+/**
+ * How many stars are drawn lit (yellow), after checking that they form a run from the first
+ * and that the rating's own star is the one checked for assistive technology.
+ */
 function litRun(): number {
-  const lit = STAR_LABELS.map((name) => isSelected(screen.getByRole('button', { name })) === true);
+  const stars = STAR_LABELS.map((name) => screen.getByRole('radio', { name }));
+  const lit = stars.map((star) => starColour(star) === LIT);
   const k = lit.filter(Boolean).length;
   expect(lit).toEqual(STAR_LABELS.map((_, i) => i < k));
+  expect(stars.map((star) => isChecked(star))).toEqual(STAR_LABELS.map((_, i) => i + 1 === k));
   return k;
 }
 
@@ -34,7 +49,7 @@ describe('GiveFeedback', () => {
     [[5, 2], 2],
   ])('taps on stars %j leave a run of %i lit', async (taps, rating) => {
     await openFeedback();
-    for (const k of taps) fireEvent.press(screen.getByRole('button', { name: STAR_LABELS[k - 1] }));
+    for (const k of taps) fireEvent.press(screen.getByRole('radio', { name: STAR_LABELS[k - 1] }));
     expect(litRun()).toBe(rating);
   });
 

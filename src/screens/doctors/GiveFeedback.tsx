@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
 import { InputField } from '../../components/InputField';
-import { useStrings } from '../../locale/useStrings';
+import { Tappable } from '../../components/Tappable';
+import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { DoctorTile, Divider, FormPage, SectionHeader } from './DoctorFormParts';
 
@@ -31,7 +32,9 @@ function starRun(k: number): StarFlags {
 /** Rates a visit; nothing is sent or kept, submitting only closes the form. */
 export function GiveFeedback() {
   const t = useStrings();
+  const names = useControlNames();
   const [stars, setStars] = useState<StarFlags>(() => starRun(0));
+  const rating = STAR_KEYS.filter((key) => stars[key]).length;
 
   return (
     <View style={styles.screen}>
@@ -45,23 +48,29 @@ export function GiveFeedback() {
         <View style={styles.section}>
           <SectionHeader>{t.overallExperience}</SectionHeader>
           <FadeSlideIn style={styles.stars}>
-            {STAR_KEYS.map((key, i) => {
-              const k = i + 1;
-              const lit = stars[key];
-              return (
-                <Pressable
-                  key={key}
-                  accessibilityRole="button"
-                  accessibilityLabel={k === 1 ? '1 star' : `${k} stars`}
-                  aria-selected={lit}
-                  onPress={() => setStars(starRun(k))}
-                  hitSlop={4}
-                  style={styles.star}
-                >
-                  <Icon name="star" size={30} color={lit ? STAR_ON : STAR_OFF} />
-                </Pressable>
-              );
-            })}
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel={t.overallExperience}
+              style={styles.starRow}
+            >
+              {STAR_KEYS.map((key, i) => {
+                const k = i + 1;
+                const lit = stars[key];
+                return (
+                  <Tappable
+                    key={key}
+                    accessibilityRole="radio"
+                    accessibilityLabel={names.stars(k)}
+                    aria-checked={k === rating}
+                    onPress={() => setStars(starRun(k))}
+                    hitSlop={4}
+                    style={styles.star}
+                  >
+                    <Icon name="star" size={30} color={lit ? STAR_ON : STAR_OFF} />
+                  </Tappable>
+                );
+              })}
+            </View>
           </FadeSlideIn>
         </View>
         <Divider />
@@ -87,6 +96,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   section: { margin: 20 },
   stars: { flexDirection: 'row', marginTop: 15 },
+  starRow: { flexDirection: 'row' },
   star: { marginEnd: 6 },
   gap: { height: 12 },
   experience: {

@@ -7,10 +7,10 @@ import { isChecked } from '../../test/a11yState';
 // The map screens belong to another group and start map work of their own;
 // bare stand-ins are enough to land on.
 jest.mock('../maps/routes', () => ({
-  mapScreens: [
-    { name: 'Location', getComponent: () => () => null },
-    { name: 'DoctorMapView', getComponent: () => () => null },
-  ],
+  mapScreens: {
+    Location: { getComponent: () => () => null },
+    DoctorMapView: { getComponent: () => () => null },
+  },
 }));
 
 function openList(speciality = 'Gynecologist', language?: string) {

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -6,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { LocationSelector } from '../../components/LocationSelector';
 import { PopButton } from '../../components/PopButton';
+import { Tappable } from '../../components/Tappable';
 import { profilePicture, sampleDoctors } from '../../data/sampleNames';
 import { useStrings } from '../../locale/useStrings';
 import type { ScreenProps } from '../../navigation/types';
@@ -43,6 +45,7 @@ const clinicImages = [
 /** The doctors of one speciality: fixed rows whatever the speciality, location or filters. */
 export function ListDoctors({ route }: ScreenProps<'ListDoctors'>) {
   const t = useStrings();
+  const insets = useSafeAreaInsets();
   const navigation = useStack();
   // Every row's Book opens the same profile.
   usePreload('DoctorProfile');
@@ -61,7 +64,7 @@ export function ListDoctors({ route }: ScreenProps<'ListDoctors'>) {
         }
         actions={<LocationSelector />}
       />
-      <ScrollView>
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <View style={styles.strip}>
           <View style={styles.filter}>
             <IconButton
@@ -73,14 +76,14 @@ export function ListDoctors({ route }: ScreenProps<'ListDoctors'>) {
             <AppText style={styles.accent}>{t.filter}</AppText>
           </View>
           <AppText style={styles.count}>{`245 ${t.resultsFound}`}</AppText>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t.viewInMap}
             onPress={() => navigation.push('DoctorMapView')}
             style={styles.map}
           >
             <AppText style={styles.accent}>{t.viewInMap}</AppText>
-          </Pressable>
+          </Tappable>
         </View>
         <View style={styles.divider} />
         {doctorNames.map((name, i) => (

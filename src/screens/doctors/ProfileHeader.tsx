@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { IconButton } from '../../components/IconButton';
 import { PopButton } from '../../components/PopButton';
+import { useControlNames } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
 
@@ -48,13 +49,14 @@ export function ProfileBackdrop({
 
 /** Back chevron and the three display-only actions, always at the top of the screen. */
 export function ProfileToolbar({ topInset }: { topInset: number }) {
+  const names = useControlNames();
   return (
     <View style={[styles.toolbar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
       <PopButton size={20} />
       <View style={styles.actions}>
-        <IconButton icon="bookmark-border" label="Bookmark" color={colors.white} size={20} />
-        <IconButton icon="share" label="Share" color={colors.white} size={20} />
-        <IconButton icon="more-vert" label="More options" color={colors.white} size={20} />
+        <IconButton icon="bookmark-border" label={names.bookmark} color={colors.white} size={20} />
+        <IconButton icon="share" label={names.share} color={colors.white} size={20} />
+        <IconButton icon="more-vert" label={names.moreOptions} color={colors.white} size={20} />
       </View>
     </View>
   );

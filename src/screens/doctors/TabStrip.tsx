@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Tappable } from '../../components/Tappable';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
 
@@ -19,7 +20,7 @@ export function TabStrip({ labels, selected, onSelect }: Props) {
           {labels.map((label, i) => {
             const on = i === selected;
             return (
-              <Pressable
+              <Tappable
                 key={i}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
@@ -33,7 +34,7 @@ export function TabStrip({ labels, selected, onSelect }: Props) {
                   </AppText>
                   <View style={[styles.indicator, on && styles.indicatorOn]} />
                 </View>
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Marquo } from 'marquo';
+import { Platform } from 'react-native';
 
 import { AppLocalizations } from '../../locale/AppLocalizations';
 import { fakeAds } from '../../platform/ads/fakeMobileAds';
@@ -78,7 +80,10 @@ describe('HomePage banner ad', () => {
   it('requests the test unit with the shared request and sizes the box from the loaded ad', async () => {
     await openHome();
     expect(fakeAds.last).toMatchObject({
-      unitId: 'ca-app-pub-3940256099942544/2934735716',
+      unitId:
+        Platform.OS === 'android'
+          ? 'ca-app-pub-3940256099942544/6300978111'
+          : 'ca-app-pub-3940256099942544/2934735716',
       size: 'ANCHORED_ADAPTIVE_BANNER',
       width: 750,
       requestOptions: {
@@ -150,6 +155,19 @@ describe('HomePage first-run subscribe prompt', () => {
     expect(app.top()).toBe('AskDoctor');
     expect(showDialog).toHaveBeenCalledTimes(1);
     expect(await stored()).toBe('true');
+  });
+
+  it('opens once per installation even with a second shell waiting over the first', async () => {
+    const app = await openHome();
+    await advance(3_000);
+    // The location picker's marker opens another shell over the first one.
+    act(() => app.navigationRef.dispatch(StackActions.push('NavigationBarHome')));
+    await flush();
+    expect(app.stack()).toEqual(['NavigationBarHome', 'NavigationBarHome']);
+    await advance(SUBSCRIBE_DELAY_MS - 3_000);
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    await advance(SUBSCRIBE_DELAY_MS * 2);
+    expect(showDialog).toHaveBeenCalledTimes(1);
   });
 
   it('neither opens nor writes when the store cannot be read', async () => {

@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Marquo } from 'marquo';
 import { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetImage, assetPixelSize } from '../../assets';
 import { AppBar } from '../../components/AppBar';
@@ -18,6 +10,7 @@ import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon } from '../../components/Icon';
 import { LocationSelector } from '../../components/LocationSelector';
 import { TapButton } from '../../components/TapButton';
+import { Tappable } from '../../components/Tappable';
 import type { TextKey } from '../../locale/keys';
 import { useStrings } from '../../locale/useStrings';
 import { logger } from '../../log';
@@ -33,6 +26,8 @@ export const SUBSCRIBE_DELAY_MS = 10_000;
 const LOGO = 'assets/Icons/Logo.png';
 const LOGO_HEIGHT = 90;
 const TILE_ICON_WIDTH = 18;
+/** Empty space after the last tile. */
+const END_ROOM = 40;
 
 interface Tile {
   icon: string;
@@ -99,7 +94,14 @@ export function HomePage() {
         }
         actions={<LocationSelector />}
       />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.content,
+          // The banner floats over the list's end: the room below the last tile clears it too.
+          banner?.loaded ? { paddingBottom: END_ROOM + banner.loaded.height } : null,
+        ]}
+      >
         <ImageBackground
           source={assetImage('assets/imgs/home header.png')}
           resizeMode="cover"
@@ -121,7 +123,7 @@ export function HomePage() {
           />
         </ImageBackground>
         {tiles.map((tile, i) => (
-          <Pressable
+          <Tappable
             key={tile.opens}
             accessibilityRole="button"
             accessibilityLabel={t.text(tile.title)}
@@ -146,7 +148,7 @@ export function HomePage() {
               </View>
               <AppText style={styles.tileSubtitle}>{t.text(tile.subtitle)}</AppText>
             </View>
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
       {banner ? (
@@ -190,7 +192,8 @@ function createAnchoredBanner(show: (banner: Banner) => void): () => void {
 /**
  * First run only: ten seconds after the home tab appears, invite the user to subscribe, then
  * remember that it was shown. Leaving the tab before then cancels it; an unreadable store
- * skips it. Returns the cleanup.
+ * skips it. The key is read again when the wait ends, so it opens once per installation even
+ * with two home tabs waiting at once. Returns the cleanup.
  */
 function checkForBuyNow(): () => void {
   let alive = true;
@@ -200,8 +203,15 @@ function checkForBuyNow(): () => void {
       if (!alive || value !== null) return;
       timer = setTimeout(() => {
         if (!alive) return;
-        void Marquo.showSubscribeDialog();
-        AsyncStorage.setItem(MARQUO_SHOWN_KEY, 'true').catch(() => {});
+        // Another home tab (a second shell opened over the first) may have shown it since.
+        AsyncStorage.getItem(MARQUO_SHOWN_KEY).then(
+          (now) => {
+            if (!alive || now !== null) return;
+            void Marquo.showSubscribeDialog();
+            AsyncStorage.setItem(MARQUO_SHOWN_KEY, 'true').catch(() => {});
+          },
+          () => {},
+        );
       }, SUBSCRIBE_DELAY_MS);
     },
     () => {},
@@ -215,8 +225,7 @@ function checkForBuyNow(): () => void {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  // Room below the last tile so the banner never covers it.
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: END_ROOM },
   title: { color: colors.white, fontSize: 17 },
   titleBold: { color: colors.white, fontSize: 17, fontWeight: '700' },
   titleLight: { color: colors.white, fontSize: 17, fontWeight: '300' },
@@ -224,7 +233,8 @@ const styles = StyleSheet.create({
   header: { height: 280, width: '100%' },
   // Sized by the box, not the file: otherwise the web draws it at its pixel width.
   cover: { width: '100%', height: '100%' },
-  logo: { position: 'absolute', start: 30, top: 50 },
+  // The picture behind is not mirrored, so the logo keeps its side of it in every direction.
+  logo: { position: 'absolute', left: 30, top: 50 },
   book: { position: 'absolute', start: 20, end: 20, bottom: 20 },
   tile: {
     flexDirection: 'row',

@@ -45,12 +45,25 @@ describe('NavigationBarHome', () => {
     expect(screen.getByRole('button', { name: BOOK })).toBeTruthy();
   });
 
-  it.each(['Appts.', 'Chats', 'Account'])(
+  const headings: Record<string, string> = {
+    'Appts.': 'My Appointments',
+    Chats: 'Chats',
+    Account: 'My Account',
+  };
+
+  it.each(Object.keys(headings))(
     'shows only the %s screen once its tab is chosen, all labels still there',
     async (label) => {
       await openShell();
+      expect(screen.queryByRole('header', { name: headings[label] })).toBeNull();
       fireEvent.press(screen.getByRole('tab', { name: label }));
       expect(selectedTabs()).toEqual([label]);
+      for (const [tab, heading] of Object.entries(headings)) {
+        expect({ tab, shown: screen.queryByRole('header', { name: heading }) !== null }).toEqual({
+          tab,
+          shown: tab === label,
+        });
+      }
       expect(screen.queryByRole('button', { name: BOOK })).toBeNull();
       expect(screen.queryByTestId('home-banner')).toBeNull();
       expect(screen.getAllByRole('tab')).toHaveLength(4);

@@ -1,10 +1,11 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon, type IconName } from '../../components/Icon';
+import { Tappable } from '../../components/Tappable';
 import type { TextKey } from '../../locale/keys';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
@@ -47,7 +48,7 @@ export function NavigationBarHome() {
           const color = selected ? colors.buttonColor : colors.greyColor;
           const label = t.text(tab.label);
           return (
-            <Pressable
+            <Tappable
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={label}
@@ -62,7 +63,7 @@ export function NavigationBarHome() {
               <AppText numberOfLines={1} style={[styles.label, { color }]}>
                 {label}
               </AppText>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

@@ -23,9 +23,12 @@ describe('LabsInfo', () => {
 
   it('pops on "Call Now" only; "Message" and "Get Direction" do nothing', async () => {
     const app = renderApp({ route: 'MedicalShops' });
-    fireEvent.press((await screen.findAllByRole('button', { name: 'G&G Medical Store' }))[0]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Message' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Get Direction' }));
+    fireEvent.press((await screen.findAllByRole('button', { name: /^G&G Medical Store,/ }))[0]);
+    // Display-only: no buttons, and a tap on their text does nothing.
+    expect(await screen.findByText('Message')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^(Message|Get Direction)$/ })).toBeNull();
+    fireEvent.press(screen.getByText('Message'));
+    fireEvent.press(screen.getByText('Get Direction'));
     expect(app.stack()).toEqual(['MedicalShops', 'LabsInfo']);
     fireEvent.press(screen.getByRole('button', { name: 'Call Now' }));
     expect(app.stack()).toEqual(['MedicalShops']);

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage, assetPixelSize } from '../../assets';
@@ -7,11 +7,12 @@ import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
+import { Tappable } from '../../components/Tappable';
 import type { TextProperty } from '../../locale/AppLocalizations';
 import { useStrings } from '../../locale/useStrings';
 import type { ScreenProps } from '../../navigation/types';
 import { popIfPossible, useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
+import { colors, useContrast } from '../../theme/colors';
 import { bodyLarge, bodyMedium } from '../../theme/theme';
 import { PlaceSummary } from './PlaceSummary';
 import { SearchBar } from './SearchBar';
@@ -38,6 +39,7 @@ const BAR_OFFSET = 20;
 export function LabsInfo({ route }: ScreenProps<'LabsInfo'>) {
   const { isPharmacy, picture, name } = route.params;
   const t = useStrings();
+  const c = useContrast();
   const navigation = useStack();
   const insets = useSafeAreaInsets();
   return (
@@ -60,9 +62,9 @@ export function LabsInfo({ route }: ScreenProps<'LabsInfo'>) {
           <View style={styles.addressLine}>
             <AppText style={styles.heading}>{t.address}</AppText>
             {/* Looks like a link but leads nowhere yet. */}
-            <Pressable accessibilityRole="button" accessibilityLabel={t.getDirection}>
+            <Tappable accessibilityRole="button" accessibilityLabel={t.getDirection}>
               <AppText style={styles.direction}>{t.getDirection}</AppText>
-            </Pressable>
+            </Tappable>
           </View>
           <AppText style={styles.place}>Quelm Clinic, Wallington, New York</AppText>
           <FadeSlideIn style={styles.map}>
@@ -86,24 +88,24 @@ export function LabsInfo({ route }: ScreenProps<'LabsInfo'>) {
       </ScrollView>
       <View style={[styles.bottomBar, { bottom: BAR_OFFSET + insets.bottom }]}>
         <FadeScaleIn style={styles.boxSlot}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t.message}
             style={[styles.box, styles.messageBox]}
           >
             <AppText style={[styles.boxText, { color: colors.greenColor }]}>{t.message}</AppText>
-          </Pressable>
+          </Tappable>
         </FadeScaleIn>
         <View style={styles.boxGap} />
         <FadeScaleIn style={styles.boxSlot}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t.callNow}
             onPress={() => popIfPossible(navigation)}
-            style={[styles.box, styles.callBox]}
+            style={[styles.box, styles.callBox, { backgroundColor: c(colors.greenColor) }]}
           >
             <AppText style={[styles.boxText, { color: colors.white }]}>{t.callNow}</AppText>
-          </Pressable>
+          </Tappable>
         </FadeScaleIn>
       </View>
     </View>

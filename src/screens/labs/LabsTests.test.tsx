@@ -1,20 +1,32 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
 
+afterEach(() => jest.useRealTimers());
+
+// A card is named by all it says: name, address and its status line.
+const ENZO_CARD =
+  'Enzo Clinical Labs-Astoria, 3016 30th Dr. Astoria NY 11102,USA, 250 +Tests available';
+
 describe('LabsTests', () => {
   it.each(['Enzo', 'Blood Group Test'])('keeps all seven cards after typing "%s"', async (text) => {
+    // A search usually waits for a pause in typing; the clock is run well past any such wait.
+    jest.useFakeTimers();
     renderApp({ route: 'LabsTests' });
     fireEvent.changeText(await screen.findByLabelText('Search for tests'), text);
+    await act(async () => {
+      jest.advanceTimersByTime(5_000);
+    });
+    expect(screen.getByLabelText('Search for tests')).toHaveDisplayValue(text);
     expect(screen.getAllByText('250 +Tests available')).toHaveLength(7);
-    expect(screen.getAllByRole('button', { name: 'Enzo Clinical Labs-Astoria' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: ENZO_CARD })).toHaveLength(2);
     // The search icon is decoration, not a control.
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
   });
 
   it('opens the fifth laboratory with its own picture, in the laboratory form', async () => {
     const app = renderApp({ route: 'LabsTests' });
-    const enzo = await screen.findAllByRole('button', { name: 'Enzo Clinical Labs-Astoria' });
+    const enzo = await screen.findAllByRole('button', { name: ENZO_CARD });
     fireEvent.press(enzo[1]);
     expect(app.stack()).toEqual(['LabsTests', 'LabsInfo']);
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({

@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
+import { Tappable } from '../../components/Tappable';
 import { samplePharmacies } from '../../data/sampleNames';
 import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
 import { PlaceListPage } from './PlaceListPage';
+import { isolateLtr } from '../../locale/bidi';
 
 // Parallel lists: a pharmacy's picture and name share a position.
 const pictures = [
@@ -41,7 +43,7 @@ export function MedicalShops() {
     <PlaceListPage
       title={t.medicalShops}
       header={
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t.viewInMap}
           onPress={() => navigation.push('MedicalMapView')}
@@ -49,12 +51,12 @@ export function MedicalShops() {
         >
           <AppText style={styles.mapLinkText}>{t.viewInMap}</AppText>
           <Icon name="chevron-right" color={colors.buttonColor} directional />
-        </Pressable>
+        </Tappable>
       }
       pictures={pictures}
       names={names}
       isPharmacy
-      status={`${t.open} 07:00 to 22:00`}
+      status={`${t.open} ${isolateLtr('07:00 to 22:00')}`}
       badge={(i) => (i === BOOK_VISIT_INDEX ? t.bookVisit : t.callNow)}
     />
   );

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { colors } from '../../theme/colors';
+import { Tappable } from '../../components/Tappable';
+import { colors, useContrast } from '../../theme/colors';
 import { bodyLarge } from '../../theme/theme';
-import { PlaceSummary } from './PlaceSummary';
+import { PLACE_ADDRESS, PlaceSummary } from './PlaceSummary';
 
 interface Props {
   picture: string;
@@ -18,10 +19,12 @@ interface Props {
 
 /** A laboratory or pharmacy in a list: the whole card is one tap target. */
 export function PlaceCard({ picture, name, status, badge, onPress }: Props) {
+  const c = useContrast();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // Named by all it says, as a sighted user reads the card at a glance.
+      accessibilityLabel={`${name}, ${PLACE_ADDRESS}, ${status}`}
       onPress={onPress}
       style={styles.card}
     >
@@ -29,13 +32,13 @@ export function PlaceCard({ picture, name, status, badge, onPress }: Props) {
         <View style={styles.statusLine}>
           <AppText style={styles.status}>{status}</AppText>
           <FadeScaleIn>
-            <View style={styles.badge}>
+            <View style={[styles.badge, { backgroundColor: c(colors.greenColor) }]}>
               <AppText style={styles.badgeText}>{badge}</AppText>
             </View>
           </FadeScaleIn>
         </View>
       </PlaceSummary>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { useStack } from '../../navigation/useStack';
@@ -32,6 +33,7 @@ export function PlaceListPage({
 }: Props) {
   const navigation = useStack();
   const pageHeight = usePageHeight();
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <AppBarBack title={title} showLocation />
@@ -39,7 +41,7 @@ export function PlaceListPage({
         {header}
         <FlatList
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { paddingBottom: 10 + insets.bottom }]}
           data={names}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item: name, index: i }) => (

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { PopButton } from '../../components/PopButton';
 import { useLocale, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
+import { bodyLarge, lineAlign } from '../../theme/theme';
 import { SearchBar } from './SearchBar';
 
 // Parallel lists: a test's name and price share a position; prices are display texts.
@@ -53,16 +54,17 @@ const prices = [
 export function SearchTests() {
   const t = useStrings();
   const { direction } = useLocale();
-  const nameAlign = { textAlign: direction === 'rtl' ? 'right' : 'left' } as const;
+  const insets = useSafeAreaInsets();
+  const nameAlign = { textAlign: lineAlign('start', direction) };
   return (
     <View style={styles.screen}>
       <AppBar
         titleGap={0}
-        leading={<PopButton icon="highlight-off" label="Close" />}
+        leading={<PopButton icon="highlight-off" />}
         title={t.search}
         titleStyle={styles.title}
       />
-      <ScrollView style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <View style={styles.searchGap} />
         <SearchBar hint={t.searchTest} kind="button" />
         <View style={styles.rowsGap} />

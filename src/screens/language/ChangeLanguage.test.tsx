@@ -13,6 +13,10 @@ describe('ChangeLanguage', () => {
     await AsyncStorage.setItem('currentLanguageKey', 'de');
     renderApp();
     expect(await screen.findByText('Select Language')).toBeTruthy();
+    // Give a read of the stored choice, had one started, time to land.
+    await flush();
+    await flush();
+    expect(screen.getByText('Select Language')).toBeTruthy();
     expect(isChecked(screen.getByRole('radio', { name: 'English' }))).toBe(true);
     expect(screen.getAllByRole('radio')).toHaveLength(11);
   });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { RadioDot } from '../../components/RadioDot';
 import { TapButton } from '../../components/TapButton';
+import { Tappable } from '../../components/Tappable';
 import { AppConfig } from '../../config/appConfig';
 import { canonicalLanguageCode } from '../../locale/AppLocalizations';
 import { LanguageScope, useLocale, useStrings } from '../../locale/useStrings';
@@ -36,24 +37,27 @@ export function ChangeLanguage() {
   return (
     <View style={styles.screen}>
       <AppBarBack title={t.selectLanguage} />
-      <View accessibilityRole="radiogroup" style={styles.list}>
-        {entries.map(([code, language]) => {
-          const on = code === selected;
-          return (
-            <Pressable
-              key={code}
-              accessibilityRole="radio"
-              aria-checked={on}
-              accessibilityLabel={language.name}
-              onPress={() => setSelected(code)}
-              style={styles.row}
-            >
-              <RadioDot on={on} />
-              <AppText style={styles.name}>{language.name}</AppText>
-            </Pressable>
-          );
-        })}
-      </View>
+      {/* Scrolls where the eleven rows do not fit above the button (small phones). */}
+      <ScrollView style={styles.list}>
+        <View accessibilityRole="radiogroup">
+          {entries.map(([code, language]) => {
+            const on = code === selected;
+            return (
+              <Tappable
+                key={code}
+                accessibilityRole="radio"
+                aria-checked={on}
+                accessibilityLabel={language.name}
+                onPress={() => setSelected(code)}
+                style={styles.row}
+              >
+                <RadioDot on={on} />
+                <AppText style={styles.name}>{language.name}</AppText>
+              </Tappable>
+            );
+          })}
+        </View>
+      </ScrollView>
       <TapButton
         label={t.submit}
         onPress={submit}
@@ -65,7 +69,7 @@ export function ChangeLanguage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.scaffoldBg },
-  list: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { OrderMapProvider } from './MapBody';
 import { MapCard, MapViewFrame } from './MapViewParts';
+import { isolateLtr } from '../../locale/bidi';
 
 const pictures = ([1, 2, 3, 4, 5] as const).map(profilePicture);
 const names = [sampleDoctors.A, sampleDoctors.B, sampleDoctors.C, sampleDoctors.A, sampleDoctors.B];
@@ -54,11 +55,11 @@ export function DoctorMapViewBody() {
           <View style={styles.facts}>
             <AppText numberOfLines={1} style={styles.fact}>
               {`${t.experience} `}
-              <AppText style={styles.value}>{experiences[i]}</AppText>
+              <AppText style={styles.value}>{isolateLtr(experiences[i])}</AppText>
             </AppText>
             <AppText numberOfLines={1} style={styles.fact}>
               {`${t.fees} `}
-              <AppText style={styles.value}>{FEE}</AppText>
+              <AppText style={styles.value}>{isolateLtr(FEE)}</AppText>
             </AppText>
             <View style={styles.rating}>
               <Stars filled={4} size={13} />

@@ -16,7 +16,7 @@ import {
 
 // The shell is another group's screen; a bare stand-in keeps these tests about the picker.
 jest.mock('../home/routes', () => ({
-  homeScreens: [{ name: 'NavigationBarHome', getComponent: () => () => null }],
+  homeScreens: { NavigationBarHome: { getComponent: () => () => null } },
 }));
 
 function Opener() {
@@ -53,14 +53,17 @@ describe('Location', () => {
     expect(screen.UNSAFE_getByType(MapView).props.customMapStyle).toEqual(TEST_STYLE);
   });
 
-  it('pushes a new shell on each tap of the marker', async () => {
+  it('pushes one shell for a double tap of the marker, and a new one on each later visit', async () => {
     const { app } = await openPicker();
     layoutMap();
-    // The shell covers the picker after the first tap; the marker underneath takes the second.
+    // The shell covers the picker after the first tap; the second reaches a picker no longer on top.
     const marker = screen.getByRole('button', { name: 'mark1' });
     fireEvent.press(marker);
     fireEvent.press(marker);
-    expect(app.stack()).toEqual(['TestHost', 'Location', 'NavigationBarHome', 'NavigationBarHome']);
+    expect(app.stack()).toEqual(['TestHost', 'Location', 'NavigationBarHome']);
+    act(() => app.navigationRef.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'mark1' }));
+    expect(app.stack()).toEqual(['TestHost', 'Location', 'NavigationBarHome']);
   });
 
   it('closes on the search icon, dropping its route request with it', async () => {

@@ -35,7 +35,7 @@ export function LocationBody() {
     <View style={styles.screen}>
       <AppBar
         titleGap={0}
-        leading={<PopButton icon="search" label="Search" />}
+        leading={<PopButton icon="search" />}
         title={t.searchLocation}
         titleStyle={styles.title}
       />

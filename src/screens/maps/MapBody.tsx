@@ -1,13 +1,23 @@
 import { createHolderScope, useHolderState } from 'holders';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import MapView, {
+  Marker,
+  PROVIDER_GOOGLE,
+  type MapMarker as NativeMarker,
+  type MapStyleElement,
+} from 'react-native-maps';
+
+import { settings } from '../../config/settings';
 
 import { logger } from '../../log';
 import { kGooglePlex, loadMapStyle, mapStyle, markerss } from '../../maps/mapUtils';
 import { OrderMapBloc } from '../../maps/OrderMapBloc';
 import { MapMarker, polylineSetText } from '../../maps/OrderMapState';
 import type { LatLng } from '../../maps/positions';
+import { mapChoice } from '../../platform/maps/mapChoice';
+
+const choice = mapChoice(Platform.OS, settings.mapsApiKey);
 
 export const OrderMapScope = createHolderScope<OrderMapBloc>('OrderMapBloc');
 
@@ -69,11 +79,11 @@ export function MapBody({ markers, onMarkerPress }: Props) {
 
   return (
     <MapView
-      provider={PROVIDER_GOOGLE}
+      provider={choice.provider}
       style={StyleSheet.absoluteFill}
       initialCamera={kGooglePlex}
       mapType="standard"
-      customMapStyle={style}
+      customMapStyle={choice.styled ? style : undefined}
       showsCompass
       toolbarEnabled
       zoomControlEnabled
@@ -88,13 +98,37 @@ export function MapBody({ markers, onMarkerPress }: Props) {
       showsUserLocation={false}
       onMapReady={onMapReady}
     >
-      {shown.map((marker) => (
-        <Marker
-          key={marker.id}
-          {...marker.toMarkerProps()}
-          onPress={onMarkerPress ? () => onMarkerPress(marker.id) : undefined}
-        />
-      ))}
+      {shown.map((marker) =>
+        onMarkerPress ? (
+          <TappableMarker key={marker.id} marker={marker} onPress={onMarkerPress} />
+        ) : (
+          <Marker key={marker.id} {...marker.toMarkerProps()} />
+        ),
+      )}
     </MapView>
+  );
+}
+
+/**
+ * A marker that acts on a tap, as a named button for screen readers. Google's maps on Android
+ * expose a marker to TalkBack by its title alone, and a title also opens an info window on a
+ * tap; the window is closed again, as these markers carry no info text.
+ */
+function TappableMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: string) => void }) {
+  const ref = useRef<NativeMarker>(null);
+  const titled = choice.provider === PROVIDER_GOOGLE && !choice.surface;
+  return (
+    <Marker
+      ref={ref}
+      {...marker.toMarkerProps()}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={marker.id}
+      title={titled ? marker.id : undefined}
+      onPress={() => {
+        if (titled) ref.current?.hideCallout();
+        onPress(marker.id);
+      }}
+    />
   );
 }

@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { LocationSelector } from '../../components/LocationSelector';
 import { PopButton } from '../../components/PopButton';
+import { Tappable } from '../../components/Tappable';
 import { useStrings } from '../../locale/useStrings';
 import { latLng } from '../../maps/positions';
 import { colors } from '../../theme/colors';
@@ -38,7 +32,7 @@ export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) 
     <View style={styles.screen}>
       <AppBar
         titleGap={0}
-        leading={<PopButton icon="highlight-off" label="Close" />}
+        leading={<PopButton icon="highlight-off" />}
         title={t.mapView}
         titleStyle={styles.title}
         actions={<LocationSelector />}
@@ -72,14 +66,14 @@ export function MapCard({ children, style, onPress, label }: CardProps) {
   return (
     <FadeSlideIn style={styles.cardSlot}>
       {onPress ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={onPress}
           style={styles.fill}
         >
           {panel}
-        </Pressable>
+        </Tappable>
       ) : (
         panel
       )}

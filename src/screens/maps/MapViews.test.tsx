@@ -16,7 +16,7 @@ import {
 
 // The pharmacy details belong to another group; a bare stand-in is enough to land on.
 jest.mock('../labs/routes', () => ({
-  labScreens: [{ name: 'LabsInfo', getComponent: () => () => null }],
+  labScreens: { LabsInfo: { getComponent: () => () => null } },
 }));
 
 type MapScreen = 'DoctorMapView' | 'MedicalMapView';

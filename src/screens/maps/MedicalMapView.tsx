@@ -8,6 +8,7 @@ import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { OrderMapProvider } from './MapBody';
 import { MapCard, MapViewFrame } from './MapViewParts';
+import { isolateLtr } from '../../locale/bidi';
 
 const GG = 'G&G Medical Store';
 
@@ -31,7 +32,7 @@ const names = [
 ];
 
 const ADDRESS = '3016 30th Dr. Astoria 11102,USA';
-const HOURS = ' 07:00 to 22:00';
+const HOURS = isolateLtr('07:00 to 22:00');
 
 /** Pharmacies near by, on a map with a strip of cards; a card opens that pharmacy. */
 export function MedicalMapView() {
@@ -68,7 +69,7 @@ export function MedicalMapViewBody() {
             </AppText>
             <View style={styles.gap} />
             <AppText numberOfLines={1} style={styles.open}>
-              {t.open + HOURS}
+              {`${t.open} ${HOURS}`}
             </AppText>
           </View>
         </MapCard>

@@ -4,6 +4,7 @@ import { Repository } from '../Repository/Repository';
 import { getConfig } from '../config';
 import { moduleImage } from '../images';
 import { MText } from './MText';
+import { useContrastOn } from './contrast';
 import { dimsWhenPressed } from './feedback';
 
 export interface DeveloperRowProps {
@@ -24,6 +25,11 @@ export function DeveloperRow({
   imageSrc = QUELM_LOGO,
   developer,
 }: DeveloperRowProps) {
+  // Read on the screen behind when the row itself is transparent.
+  const ink = useContrastOn(
+    textColor,
+    backgroundColor === 'transparent' ? '#F1F2F1' : backgroundColor,
+  );
   return (
     <Pressable
       accessibilityRole="link"
@@ -36,7 +42,7 @@ export function DeveloperRow({
         pressed && dimsWhenPressed && styles.pressed,
       ]}
     >
-      <MText style={[styles.text, { color: textColor }]}>Developed by: </MText>
+      <MText style={[styles.text, { color: ink }]}>Developed by: </MText>
       <View style={styles.logoArea}>
         <View style={styles.free} />
         <Image source={moduleImage(imageSrc)} resizeMode="contain" style={styles.logo} />

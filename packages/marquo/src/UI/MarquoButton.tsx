@@ -5,6 +5,7 @@ import { Repository } from '../Repository/Repository';
 import { getConfig } from '../config';
 import { Target } from '../Target';
 import { MText } from './MText';
+import { useContrastOn } from './contrast';
 import { dimsWhenPressed } from './feedback';
 
 export interface MarquoButtonProps {
@@ -38,6 +39,8 @@ export function MarquoButton({
   sourceTag,
 }: MarquoButtonProps) {
   const navigation = useNavigation();
+  // Its white label stays legible when the system asks for more contrast.
+  const fill = useContrastOn(color, '#FFFFFF');
 
   const onPress = () => {
     switch (target) {
@@ -69,7 +72,7 @@ export function MarquoButton({
       android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
       style={({ pressed }) => [
         styles.button,
-        { height, backgroundColor: color },
+        { height, backgroundColor: fill },
         pressed && dimsWhenPressed && styles.pressed,
       ]}
     >

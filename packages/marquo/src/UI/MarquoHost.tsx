@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SubscribeBloc, SubscribeScope } from '../SubscribeBloc/SubscribeBloc';
+import { useMarquoLabels } from './labels';
 import { CloseDialogContext, SubscribeDialog } from './SubscribeDialog';
 
 type Opener = () => Promise<void>;
@@ -20,6 +21,7 @@ export function openSubscribeDialog(): Promise<void> {
 export function MarquoHost() {
   const [open, setOpen] = useState(false);
   const waiting = useRef<(() => void)[]>([]);
+  const labels = useMarquoLabels();
 
   const settle = useCallback(() => {
     const done = waiting.current;
@@ -48,11 +50,21 @@ export function MarquoHost() {
 
   if (!open) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+      // On the web the modal is the dialog element; name it for assistive technology.
+      {...({ 'aria-label': labels.subscribeDialog } as object)}
+    >
       <View style={styles.overlay}>
+        {/* A tap beside the dialog closes it; the close button is the same for everyone else. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessible={false}
+          focusable={false}
+          testID="subscribe-backdrop"
           onPress={close}
           style={StyleSheet.absoluteFill}
         />

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Repository } from '../Repository/Repository';
 import { getConfig } from '../config';
 import { moduleImage } from '../images';
+import { dimsWhenPressed } from './feedback';
+import { useMarquoLabels } from './labels';
 import type { MarquoPageParams } from './MarquoButton';
 import { MText } from './MText';
 import { RaisedButton } from './RaisedButton';
@@ -26,19 +28,26 @@ export function MarquoPage({ route }: Props) {
   const navigation = useNavigation();
   const { direction } = useLocale();
   const insets = useSafeAreaInsets();
+  const labels = useMarquoLabels();
   const { marketplaceName, messagingEndpoint } = getConfig();
+  // The notes stand at the start of the line in either direction; phones already mirror 'left'
+  // inside a right-to-left layout, the web draws it as it is.
+  const start = {
+    textAlign: Platform.OS !== 'web' || direction === 'ltr' ? 'left' : 'right',
+  } as const;
 
   return (
     <View style={styles.screen}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={labels.back}
           hitSlop={4}
+          android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
-          style={styles.back}
+          style={({ pressed }) => [styles.back, pressed && dimsWhenPressed && styles.pressed]}
         >
           <MaterialIcons
             name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
@@ -55,7 +64,7 @@ export function MarquoPage({ route }: Props) {
           {'Buy this\nTemplate Now'}
         </MText>
         <Space flex={1} />
-        <MText style={[styles.note, styles.onGreen]}>
+        <MText style={[styles.note, styles.onGreen, start]}>
           The marketplace edition is the front-end template only: every screen and sample record,
           without a backend.
         </MText>
@@ -80,7 +89,7 @@ export function MarquoPage({ route }: Props) {
           {'Buy this App with\nComplete Backend'}
         </MText>
         <Space flex={1} />
-        <MText style={[styles.note, styles.onWhite]}>
+        <MText style={[styles.note, styles.onWhite, start]}>
           Full app solution with complete Backend.
         </MText>
         <Space flex={2} />
@@ -106,6 +115,7 @@ export function MarquoPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { backgroundColor: GREEN },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useHolderListener } from 'holders';
 
 import { SubscribeScope } from '../SubscribeBloc/SubscribeBloc';
 import { SubmittedEvent } from '../SubscribeBloc/SubscribeEvent';
 import { moduleImage } from '../images';
+import { dimsWhenPressed } from './feedback';
+import { KeyboardScroll } from './KeyboardScroll';
+import { useMarquoLabels } from './labels';
 import { MText } from './MText';
 
 /** Closes the dialog that shows this content. */
@@ -18,6 +21,7 @@ const ignoreState = () => {};
 export function SubscribeDialog() {
   const close = useContext(CloseDialogContext);
   const bloc = SubscribeScope.useHolder();
+  const labels = useMarquoLabels();
   // The field's text lives with the dialog and goes when it closes.
   const [email, setEmail] = useState('');
   useHolderListener(bloc, ignoreState);
@@ -25,11 +29,7 @@ export function SubscribeDialog() {
   return (
     <View style={styles.dialog}>
       <View style={styles.cardArea}>
-        <ScrollView
-          style={styles.card}
-          contentContainerStyle={styles.cardContent}
-          keyboardShouldPersistTaps="handled"
-        >
+        <KeyboardScroll style={styles.card} contentContainerStyle={styles.cardContent}>
           <MText accessibilityRole="header" style={styles.title}>
             Stay in touch.
           </MText>
@@ -45,6 +45,10 @@ export function SubscribeDialog() {
             value={email}
             onChangeText={setEmail}
             autoCapitalize="none"
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCorrect={false}
             style={styles.field}
           />
           <View style={styles.gap} />
@@ -52,13 +56,14 @@ export function SubscribeDialog() {
             accessibilityRole="button"
             accessibilityLabel="Subscribe Now"
             onPress={() => bloc.add(new SubmittedEvent(email))}
-            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+            android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+            style={({ pressed }) => [styles.submit, pressed && dimsWhenPressed && styles.pressed]}
           >
             <LinearGradient colors={['#F07492', '#EF5776']} style={styles.gradient}>
               <MText style={styles.submitText}>Subscribe Now</MText>
             </LinearGradient>
           </Pressable>
-        </ScrollView>
+        </KeyboardScroll>
       </View>
       <View style={styles.header} pointerEvents="none">
         <Image
@@ -69,10 +74,11 @@ export function SubscribeDialog() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={labels.close}
         onPress={close}
         hitSlop={4}
-        style={styles.close}
+        android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+        style={({ pressed }) => [styles.close, pressed && dimsWhenPressed && styles.pressed]}
       >
         <MaterialIcons name="close" size={24} color="#FFFFFF" />
       </Pressable>
@@ -98,7 +104,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   submit: { borderRadius: 8, boxShadow: '0px 4px 5px #F07492' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: 0.7 },
   gradient: { borderRadius: 8, padding: 20, alignItems: 'center' },
   submitText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
   // Symmetric insets, so left/right need no mirroring; the image is stretched between them.

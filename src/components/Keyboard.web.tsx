@@ -1,0 +1,30 @@
+/**
+ * The web form of Keyboard.tsx: plain views. A browser keeps the focused field in view by
+ * itself, and the keyboard library would bring its animation runtime into the bundle.
+ */
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
+
+export function KeyboardProvider({ children }: { children: ReactNode }) {
+  return <Fragment>{children}</Fragment>;
+}
+
+export interface KeyboardAwareScrollProps extends ScrollViewProps {
+  keepClear?: number;
+}
+
+export function KeyboardAwareScroll({ keepClear: _, ...props }: KeyboardAwareScrollProps) {
+  return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
+}
+
+export function KeyboardLift(props: ViewProps) {
+  return <View {...props} />;
+}
+
+export interface KeyboardStickyProps extends ViewProps {
+  openedInset?: number;
+}
+
+export function KeyboardSticky({ openedInset: _, ...props }: KeyboardStickyProps) {
+  return <View {...props} />;
+}

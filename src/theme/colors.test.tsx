@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { ColorButtonGreen } from '../components/ColorButton';
+import { colors } from './colors';
+
+// The phone setting that asks for more contrast, and its change event, per platform.
+const setting =
+  Platform.OS === 'android'
+    ? { read: 'isHighTextContrastEnabled', event: 'highTextContrastChanged' }
+    : { read: 'isDarkerSystemColorsEnabled', event: 'darkerSystemColorsChanged' };
+
+function systemAsks(more: boolean) {
+  const calls = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls;
+  const listener = calls.find(([name]) => name === setting.event)?.[1] as (v: boolean) => void;
+  act(() => listener(more));
+}
+
+const colourOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+/** The fill of the nearest box around a text. */
+function faceOf(label: string): string | undefined {
+  for (let node = screen.getByText(label).parent; node; node = node.parent) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof node.type === 'string' && fill) return fill as string;
+  }
+  return undefined;
+}
+
+/** Contrast of two #RRGGBB colours, by the WCAG formula. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+function Sample() {
+  return (
+    <>
+      <AppText style={{ color: colors.greyColor }}>hint</AppText>
+      <AppText style={{ color: colors.darkGrey }}>caption</AppText>
+      <AppText style={{ color: colors.greenColor }}>upload</AppText>
+      <AppText style={{ color: colors.buttonColor }}>accent</AppText>
+      <ColorButtonGreen label="Submit" />
+    </>
+  );
+}
+
+describe('the palette under a request for more contrast', () => {
+  beforeAll(() => {
+    jest
+      .spyOn(AccessibilityInfo, setting.read as 'isDarkerSystemColorsEnabled')
+      .mockResolvedValue(false);
+  });
+
+  it('stays exactly as the theme gives it by default, and follows the setting live', async () => {
+    render(<Sample />);
+    await act(async () => {});
+    expect([colourOf('hint'), colourOf('caption'), colourOf('upload')]).toEqual([
+      colors.greyColor,
+      colors.darkGrey,
+      colors.greenColor,
+    ]);
+    expect(faceOf('Submit')).toBe(colors.greenColor);
+
+    systemAsks(true);
+    for (const text of ['hint', 'caption', 'upload']) {
+      // On white and on the grey field boxes alike.
+      expect(contrast(colourOf(text), colors.white)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colourOf(text), colors.textFieldBg)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrast(faceOf('Submit') as string, colors.white)).toBeGreaterThanOrEqual(4.5);
+    // Colours that already pass are left alone.
+    expect(colourOf('accent')).toBe(colors.buttonColor);
+
+    systemAsks(false);
+    expect(colourOf('hint')).toBe(colors.greyColor);
+    expect(faceOf('Submit')).toBe(colors.greenColor);
+  });
+});
