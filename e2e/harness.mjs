@@ -1,20 +1,11 @@
-// Shared set-up for the journeys: one browser per test file, one fresh page per journey.
-import { after, before, describe, it } from 'node:test';
+// Shared set-up for the journeys: a fresh context per journey on the served web build, the
+// road into the app, and the checks every screen gets.
+import { expect, test } from '@playwright/test';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs } from './chromium.mjs';
 import * as env from './constants.mjs';
-import { texts } from './texts.mjs';
+import { controlNames, texts } from './texts.mjs';
 
-export const appUrl = process.env.E2E_APP_URL;
-
-export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: chromiumArgs.filter((a) => a !== '--headless'),
-  });
-}
+export const appUrl = env.APP_URL;
 
 /** Opens the app in a new context and records every console line and request host. */
 export async function openApp(
@@ -25,12 +16,24 @@ export async function openApp(
     clock = false,
     prompt = false,
     reducedMotion = 'no-preference',
+    contrast = 'no-preference',
+    insets = null,
   } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width, height }, reducedMotion });
+  const context = await browser.newContext({
+    viewport: { width, height },
+    reducedMotion,
+    contrast,
+  });
   const page = await context.newPage();
+  // A phone's status bar and home indicator, as CSS env(safe-area-inset-*) reports them.
+  if (insets) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  }
   // Journeys that are not about the first-run prompt start as if it had been shown already.
   if (!prompt) await page.addInitScript(() => localStorage.setItem('key_marquo_shown', 'true'));
+  await page.addInitScript(watchScreenChanges);
   // A fake clock lets journeys jump over the app's timers; time still flows on its own.
   if (clock) await page.clock.install();
   const consoleLines = [];
@@ -39,11 +42,77 @@ export async function openApp(
   page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
   page.on('request', (r) => requests.push(r.url()));
   await page.goto(appUrl);
-  return { context, page, consoleLines, requests };
+  return { context, page: patient(page), consoleLines, requests };
+}
+
+// In the page: notes when a screen was last shown or hidden (the stack toggles display), on a
+// clock of its own that a fake clock installed later cannot move.
+function watchScreenChanges() {
+  const now = performance.now.bind(performance);
+  let changed = -Infinity;
+  window.__e2eSinceScreenChange = () => now() - changed;
+  const hidden = (style) => /display: ?none/.test(style ?? '');
+  new MutationObserver((records) => {
+    if (records.some((r) => hidden(r.oldValue) !== hidden(r.target.getAttribute('style'))))
+      changed = now();
+  }).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeOldValue: true,
+    attributeFilter: ['style'],
+  });
+}
+
+// The app drops a touch that comes right after a change of screen (the second tap of a double
+// tap aimed at the screen before); a person's next deliberate tap comes later than this.
+const AFTER_SCREEN_CHANGE_MS = 500;
+const taps = new Set(['click', 'tap', 'check', 'uncheck', 'dblclick']);
+
+// Locators are the objects that carry the tap methods and make more locators.
+const isLocator = (value) =>
+  typeof value?.click === 'function' && typeof value?.filter === 'function' && 'page' in value;
+
+/** The page as a person uses it: a tap never follows a change of screen within a blink. */
+function patient(page) {
+  const wrap = (target) =>
+    new Proxy(target, {
+      get(t, prop) {
+        const value = t[prop];
+        if (typeof value !== 'function') return value;
+        if (taps.has(prop))
+          return async (...args) => {
+            // The control shows once its screen has: only then is the wait known.
+            await t.waitFor();
+            const since = await page.evaluate(() => window.__e2eSinceScreenChange?.() ?? 1e9);
+            if (since < AFTER_SCREEN_CHANGE_MS)
+              await page.waitForTimeout(AFTER_SCREEN_CHANGE_MS - since);
+            return value.apply(t, args);
+          };
+        return (...args) => {
+          const result = value.apply(t, args);
+          return isLocator(result) ? wrap(result) : result;
+        };
+      },
+    });
+  return wrap(page);
 }
 
 export function button(page, name) {
   return page.getByRole('button', { name, exact: true });
+}
+
+/** A one-of-many choice (a date, a star) by name, as a radio or as a toggle button. */
+export function choice(page, name) {
+  return page
+    .getByRole('radio', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }));
+}
+
+/** Whether assistive technology hears this choice as chosen: checked or pressed, else null. */
+export async function announcedChoice(locator) {
+  const state =
+    (await locator.getAttribute('aria-checked')) ?? (await locator.getAttribute('aria-pressed'));
+  return state === null ? null : state === 'true';
 }
 
 /** The computed writing direction of the element holding this text. */
@@ -55,11 +124,11 @@ export async function directionOf(page, text) {
 }
 
 /** The journey's console and network stayed clean: no key anywhere, no foreign host. */
-export function assertClean({ consoleLines, requests }, { TEST_MAPS_KEY, DIRECTIONS_PORT }) {
-  const leaks = consoleLines.filter((l) => l.includes(TEST_MAPS_KEY));
+export function assertClean({ consoleLines, requests }) {
+  const leaks = consoleLines.filter((l) => l.includes(env.TEST_MAPS_KEY));
   if (leaks.length) throw new Error(`maps key in console: ${leaks[0]}`);
   const appOrigin = new URL(appUrl).origin;
-  const allowed = new Set([appOrigin, `http://127.0.0.1:${DIRECTIONS_PORT}`]);
+  const allowed = new Set([appOrigin, `http://127.0.0.1:${env.DIRECTIONS_PORT}`]);
   const foreign = requests.filter(
     (u) => !u.startsWith('data:') && !u.startsWith('blob:') && !allowed.has(new URL(u).origin),
   );
@@ -69,14 +138,14 @@ export function assertClean({ consoleLines, requests }, { TEST_MAPS_KEY, DIRECTI
 }
 
 /** From a fresh page: language list (optionally another language), sign in, marker, shell. */
-export async function signInToShell(page, { language, signIn = 'Sign in' } = {}) {
+export async function signInToShell(page, { language, signIn = 'Sign in', check = true } = {}) {
   if (language) await page.getByRole('radio', { name: language }).click();
   await button(page, 'Submit').click();
   await button(page, signIn).first().waitFor();
-  await checkScreen(page, 'login');
+  if (check) await checkScreen(page, 'login');
   await button(page, signIn).first().click();
   await button(page, 'mark1').waitFor();
-  await checkScreen(page, 'location picker');
+  if (check) await checkScreen(page, 'location picker');
   await button(page, 'mark1').click();
 }
 
@@ -122,33 +191,22 @@ export async function assertNamedControls(page, where = '') {
   if (problems.length) throw new Error(`unnamed controls ${where}:\n${problems.join('\n')}`);
 }
 
-/** One browser for the calling test file, launched before its tests and closed after. */
-export function useBrowser() {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  return () => browser;
-}
-
 /**
  * A walk from the home tab, run once in English and once in Arabic, each in a fresh page,
  * ending with the console and network checks.
  */
 export function walkInBothLanguages(title, walk) {
-  describe(title, () => {
-    const browser = useBrowser();
+  test.describe(title, () => {
     for (const [code, name] of [
       ['en', 'English'],
       ['ar', 'عربى'],
     ]) {
-      it(`from the home tab and back (${code})`, async () => {
-        const session = await openApp(browser());
+      test(`from the home tab and back (${code})`, async ({ browser }) => {
+        const session = await openApp(browser);
         const t = texts(code);
         await signInToShell(session.page, { language: name, signIn: t.signIn });
-        await walk(session.page, t);
-        assertClean(session, env);
+        await walk(session.page, t, controlNames(code));
+        assertClean(session);
         await session.context.close();
       });
     }
@@ -196,12 +254,10 @@ export async function checkScreen(page, where = '') {
   await assertNamedControls(page, where);
   await assertIconGlyphs(page, where);
   // Entrance slides start 0.4 of a width to the side and settle within half a second.
-  const overflow = () =>
-    page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-  let extra = await overflow();
-  for (let i = 0; extra > 0 && i < 15; i++) {
-    await page.waitForTimeout(100);
-    extra = await overflow();
-  }
-  if (extra > 0) throw new Error(`${where}: the page is ${extra}px wider than the screen`);
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth), {
+      message: `${where}: the page is wider than the screen`,
+      timeout: 1500,
+    })
+    .toBeLessThanOrEqual(0);
 }

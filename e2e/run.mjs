@@ -1,26 +1,23 @@
-// Browser journeys: exports the web build, serves it on loopback with a stand-in directions
-// service, and runs every e2e/*.test.mjs in headless Chromium through playwright-core.
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { createServer } from 'node:http';
+// npm run e2e: exports the web build for the journeys (pointed at the stand-in directions
+// service, with the test maps key) and runs Playwright on it. Arguments go to Playwright, so
+// `npm run e2e -- --update-snapshots` refreshes the screenshot baselines. With no Chromium on
+// the machine it says so and skips, unless E2E_REQUIRED=1 makes that a failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
-import { serveDir } from './serve.mjs';
-import { DIRECTIONS_PORT, TEST_MAPS_KEY } from './constants.mjs';
-import { directionsHandler } from './directionsStub.mjs';
+import { DIRECTIONS_PORT, DIST_DIR, TEST_MAPS_KEY } from './constants.mjs';
 
-const required = process.env.E2E_REQUIRED === '1';
 const chromium = findChromium();
 if (!chromium) {
   console.log(
     'Browser journeys skipped: no Chromium found (install chromium or set CHROMIUM_PATH).',
   );
-  process.exit(required ? 1 : 0);
+  process.exit(process.env.E2E_REQUIRED === '1' ? 1 : 0);
 }
 
-const outDir = 'dist-e2e';
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync('node', ['scripts/build-web.mjs', outDir], {
+  const build = spawnSync('node', ['scripts/build-web.mjs', DIST_DIR], {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -31,22 +28,14 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const directions = createServer(directionsHandler);
-await new Promise((ok) => directions.listen(DIRECTIONS_PORT, '127.0.0.1', ok));
-const app = await serveDir(outDir);
-
-const only = process.argv.slice(2);
-const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.test.mjs'))
-  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-  .map((f) => `e2e/${f}`);
-
-// The servers live in this process, so the runner must not block its event loop.
-const child = spawn('node', ['--test', '--test-concurrency=4', ...files], {
+const args = process.argv.slice(2);
+const run = spawnSync('npx', ['playwright', 'test', ...args], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_APP_URL: app.url, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium },
 });
-const code = await new Promise((ok) => child.on('exit', (c) => ok(c ?? 1)));
-app.server.close();
-directions.close();
-process.exit(code);
+// One readable list of the accessibility findings per screen, whatever the outcome.
+if (existsSync('test-results/axe')) spawnSync('node', ['e2e/axe-report.mjs'], { stdio: 'inherit' });
+// New baselines redraw the README's gallery from them.
+if (run.status === 0 && args.some((a) => a === '--update-snapshots' || a === '-u'))
+  spawnSync('node', ['e2e/gallery.mjs'], { stdio: 'inherit' });
+process.exit(run.status ?? 1);

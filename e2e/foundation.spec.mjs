@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from '@playwright/test';
 
-import { checkScreen, button, directionOf, openApp, useBrowser } from './harness.mjs';
+import { checkScreen, button, directionOf, openApp } from './harness.mjs';
 import { texts } from './texts.mjs';
 
-describe('language choice and sign-in', () => {
-  const browser = useBrowser();
-
-  it('starts in English, switches to German and stores the choice', async () => {
-    const { page, context } = await openApp(browser());
+test.describe('language choice and sign-in', () => {
+  test('starts in English, switches to German and stores the choice', async ({ browser }) => {
+    const { page, context } = await openApp(browser);
     await page.getByText('Select Language').waitFor();
     assert.equal(
       await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
@@ -32,8 +30,8 @@ describe('language choice and sign-in', () => {
     await context.close();
   });
 
-  it('lays Arabic out right to left and English back left to right', async () => {
-    const { page, context } = await openApp(browser());
+  test('lays Arabic out right to left and English back left to right', async ({ browser }) => {
+    const { page, context } = await openApp(browser);
     await page.getByRole('radio', { name: 'عربى' }).click();
     await button(page, 'Submit').click();
     await button(page, 'تسجيل الدخول').first().waitFor();
@@ -42,8 +40,10 @@ describe('language choice and sign-in', () => {
     await context.close();
   });
 
-  it('opens the password reset from "Forgot?" and comes back with its chevron', async () => {
-    const { page, context } = await openApp(browser());
+  test('opens the password reset from "Forgot?" and comes back with its chevron', async ({
+    browser,
+  }) => {
+    const { page, context } = await openApp(browser);
     await button(page, 'Submit').click();
     await page.getByRole('link', { name: 'Forgot?' }).waitFor();
     await checkScreen(page, 'login');
@@ -56,8 +56,10 @@ describe('language choice and sign-in', () => {
     await context.close();
   });
 
-  it("fetches every font face once, the first screen's two before the script has run", async () => {
-    const { page, context } = await openApp(browser());
+  test("fetches every font face once, the first screen's two before the script has run", async ({
+    browser,
+  }) => {
+    const { page, context } = await openApp(browser);
     const fonts = [];
     page.on('request', (r) => {
       if (/\.(ttf|otf|woff2?)$/.test(r.url()))
@@ -104,13 +106,15 @@ describe('language choice and sign-in', () => {
   const selectedTab = (page) =>
     page.getByRole('tab', { selected: true }).filter({ visible: true }).first().textContent();
 
-  it('swipes between the sign-in pages in the reading direction and keeps what was typed', async () => {
+  test('swipes between the sign-in pages in the reading direction and keeps what was typed', async ({
+    browser,
+  }) => {
     for (const [code, radio, toNext] of [
       ['en', 'English', [320, 60]],
       ['ar', 'عربى', [60, 320]],
     ]) {
       const t = texts(code);
-      const { page, context } = await openApp(browser());
+      const { page, context } = await openApp(browser);
       await page.getByRole('radio', { name: radio }).click();
       await button(page, 'Submit').click();
       await page.getByRole('tab', { name: t.signUp }).waitFor();
@@ -158,8 +162,10 @@ describe('language choice and sign-in', () => {
       });
   const submitOpacity = (page) => opacityOf(page, 'Submit');
 
-  it('plays the sign-in entrances when the screen is shown, though it was drawn ahead', async () => {
-    const { page, context } = await openApp(browser());
+  test('plays the sign-in entrances when the screen is shown, though it was drawn ahead', async ({
+    browser,
+  }) => {
+    const { page, context } = await openApp(browser);
     await page.getByText('Select Language').waitFor();
     // Long enough for the sign-in screen to be drawn out of sight and any entrance to finish.
     await page.waitForTimeout(2500);
@@ -170,13 +176,15 @@ describe('language choice and sign-in', () => {
     await context.close();
   });
 
-  it('skips the entrance animations when the system asks for reduced motion', async () => {
-    const lively = await openApp(browser());
+  test('skips the entrance animations when the system asks for reduced motion', async ({
+    browser,
+  }) => {
+    const lively = await openApp(browser);
     await button(lively.page, 'Submit').waitFor();
     assert.ok((await submitOpacity(lively.page)) < 0.99, 'fades in normally');
     await lively.context.close();
 
-    const calm = await openApp(browser(), { reducedMotion: 'reduce' });
+    const calm = await openApp(browser, { reducedMotion: 'reduce' });
     await button(calm.page, 'Submit').waitFor();
     assert.equal(await submitOpacity(calm.page), 1);
     await calm.context.close();

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 
-import { checkScreen, button, walkInBothLanguages } from './harness.mjs';
+import { expect } from '@playwright/test';
 
-async function walk(page, t) {
+import { announcedChoice, button, checkScreen, choice, walkInBothLanguages } from './harness.mjs';
+
+async function walk(page, t, n) {
   await button(page, t.bookAnAppointment).click();
   // Recent view first; the search icon flips to the specialities and back.
   await page.getByText(t.recentSearches).first().waitFor();
-  await button(page, 'Search').click();
+  await button(page, n.search).click();
   await page.getByText(t.topSpecialities).first().waitFor();
-  await button(page, 'Search').click();
+  await button(page, n.search).click();
   await page.getByText(t.recentSearches).first().waitFor();
-  await button(page, 'Search').click();
+  await button(page, n.search).click();
   await page.getByText(t.topSpecialities).first().waitFor();
   await checkScreen(page, 'find doctor');
 
@@ -20,10 +22,10 @@ async function walk(page, t) {
   await button(page, t.filter).click();
   await button(page, t.applyNow).waitFor();
   await checkScreen(page, 'filters');
-  await button(page, 'Close').click();
+  await button(page, n.close).click();
   await button(page, t.viewInMap).click();
   await button(page, 'mark2').waitFor();
-  await button(page, 'Close').click();
+  await button(page, n.close).click();
 
   // Row 2's "Book" opens the profile; About, then Feedback, then back to About.
   await button(page, t.book).nth(1).click();
@@ -31,20 +33,22 @@ async function walk(page, t) {
   await checkScreen(page, 'profile');
   await page.getByRole('tab', { name: t.feedback }).click();
   await button(page, t.giveFeedback).click();
-  await button(page, '3 stars').click();
-  await button(page, '1 star').click();
-  assert.equal(await button(page, '1 star').getAttribute('aria-selected'), 'true');
-  assert.equal(await button(page, '2 stars').getAttribute('aria-selected'), 'false');
+  await choice(page, n.stars(3)).click();
+  await choice(page, n.stars(1)).click();
+  // The chosen star must be announced as chosen: a state a screen reader reads, not
+  // aria-selected on a button.
+  expect(await announcedChoice(choice(page, n.stars(1)))).toBe(true);
+  expect(await announcedChoice(choice(page, n.stars(2)))).toBe(false);
   await button(page, t.submitFeedback).click();
   await page.getByRole('tab', { name: t.feedback, selected: true }).waitFor();
   await page.getByRole('tab', { name: t.about }).click();
   await button(page, t.bookAppointmentNow).click();
-  await button(page, `${t.mon} 8`).click();
+  await choice(page, `${t.mon} 8`).click();
   await button(page, t.confirmAppointment).click();
   await page.getByRole('tab', { name: t.about, selected: true }).waitFor();
-  await button(page, 'Back').first().click();
-  await button(page, 'Back').first().click();
-  await button(page, 'Back').first().click();
+  await button(page, n.back).first().click();
+  await button(page, n.back).first().click();
+  await button(page, n.back).first().click();
 
   await button(page, t.chatWithDoctor).click();
   await page.getByRole('textbox').last().fill('x'.repeat(300));

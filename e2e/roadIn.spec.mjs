@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from '@playwright/test';
 
-import * as env from './constants.mjs';
-import {
-  assertClean,
-  checkScreen,
-  button,
-  useBrowser,
-  openApp,
-  signInToShell,
-} from './harness.mjs';
+import { assertClean, checkScreen, button, openApp, signInToShell } from './harness.mjs';
+import { controlNames } from './texts.mjs';
 
-describe('the road in and the four tabs', () => {
-  const browser = useBrowser();
-
-  it('signs in through the picker, walks every tab and its detail screen', async () => {
-    const session = await openApp(browser());
+test.describe('the road in and the four tabs', () => {
+  test('signs in through the picker, walks every tab and its detail screen', async ({
+    browser,
+  }) => {
+    const session = await openApp(browser);
     const { page, context, consoleLines } = session;
     await signInToShell(page);
 
@@ -66,12 +59,12 @@ describe('the road in and the four tabs', () => {
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await button(page, 'Book an appointment now').waitFor();
-    assertClean(session, env);
+    assertClean(session);
     await context.close();
   });
 
-  it('lays every tab out right to left in Arabic', async () => {
-    const session = await openApp(browser());
+  test('lays every tab out right to left in Arabic', async ({ browser }) => {
+    const session = await openApp(browser);
     const { page, context } = session;
     await signInToShell(page, { language: 'عربى', signIn: 'تسجيل الدخول' });
     await page.getByRole('tablist').waitFor();
@@ -92,10 +85,10 @@ describe('the road in and the four tabs', () => {
       .click();
     await page.getByText('6654172').waitFor();
     // Mirrored app bar: the back chevron stands at the right, the title to its left.
-    const back = await button(page, 'Back').boundingBox();
+    const back = await button(page, controlNames('ar').back).boundingBox();
     const title = await page.getByRole('heading').first().boundingBox();
     assert.ok(back.x > title.x, 'back chevron at the right');
-    await button(page, 'Back').click();
+    await button(page, controlNames('ar').back).click();
 
     // The conversation's wide background must not push the page sideways.
     await tabs.nth(2).click();
@@ -105,12 +98,14 @@ describe('the road in and the four tabs', () => {
       () => document.documentElement.scrollWidth - window.innerWidth,
     );
     assert.equal(overflow, 0, 'nothing sticks out sideways');
-    assertClean(session, env);
+    assertClean(session);
     await context.close();
   });
 
-  it('opens the subscribe prompt once, ten seconds after home first shows', async () => {
-    const { page, context } = await openApp(browser(), { clock: true, prompt: true });
+  test('opens the subscribe prompt once, ten seconds after home first shows', async ({
+    browser,
+  }) => {
+    const { page, context } = await openApp(browser, { clock: true, prompt: true });
     await signInToShell(page);
     await button(page, 'Book an appointment now').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('key_marquo_shown')), null);

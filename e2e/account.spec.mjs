@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from '@playwright/test';
 
-import * as env from './constants.mjs';
-import {
-  assertClean,
-  checkScreen,
-  button,
-  useBrowser,
-  openApp,
-  signInToShell,
-} from './harness.mjs';
-import { texts } from './texts.mjs';
+import { assertClean, checkScreen, button, openApp, signInToShell } from './harness.mjs';
+import { controlNames, texts } from './texts.mjs';
 
 async function openAccount(page, t) {
   await page.getByRole('tab', { name: t.account }).click();
@@ -27,13 +19,12 @@ async function openDentalArticle(page, t) {
   await page.getByText(t.tenPowerful).filter({ visible: true }).first().waitFor();
 }
 
-describe('the account area', () => {
-  const browser = useBrowser();
-
-  it('walks every account screen and back in English', async () => {
-    const session = await openApp(browser());
+test.describe('the account area', () => {
+  test('walks every account screen and back in English', async ({ browser }) => {
+    const session = await openApp(browser);
     const { page, context } = session;
     const t = texts('en');
+    const n = controlNames('en');
     await signInToShell(page);
     await openAccount(page, t);
     await checkScreen(page, 'account');
@@ -46,10 +37,10 @@ describe('the account area', () => {
     await button(page, 'Maren Holloway').first().click();
     assert.equal(await page.getByRole('textbox', { name: t.height }).inputValue(), "5'11 ft");
     await checkScreen(page, 'profile');
-    await button(page, 'Back').click();
+    await button(page, n.back).click();
 
     // Preferences, the logout confirmation, and back from Login.
-    await button(page, 'Settings').click();
+    await button(page, n.settings).click();
     const sw = page.getByRole('switch', { name: t.appointments });
     await sw.click();
     await button(page, t.logout).click();
@@ -57,28 +48,28 @@ describe('the account area', () => {
     await button(page, t.logout).click();
     await button(page, 'Yes').click();
     await button(page, t.signIn).first().waitFor();
-    await button(page, 'Back').click();
+    await button(page, n.back).click();
     assert.equal(await sw.isChecked(), true);
     assert.equal(await page.getByRole('switch', { name: t.chats }).isChecked(), false);
     await checkScreen(page, 'preferences');
-    await button(page, 'Back').click();
+    await button(page, n.back).click();
 
     for (const entry of [t.myFeedbacks, t.aboutKelvonest, t.helpSupport]) {
       await button(page, entry).click();
       await page.waitForTimeout(300);
       await checkScreen(page, entry);
-      await button(page, 'Back').click();
+      await button(page, n.back).click();
       await button(page, t.myFeedbacks).waitFor();
     }
 
     await openDentalArticle(page, t);
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await button(page, n.back).click();
+    await button(page, n.back).click();
 
     await button(page, t.tnc).click();
     await page.getByRole('tab', { name: t.privacyPolicy }).click();
     await page.getByRole('tab', { name: t.privacyPolicy, selected: true }).waitFor();
-    await button(page, 'Back').click();
+    await button(page, n.back).click();
 
     // Change of language from the account tab: Login on top, the shell beneath in German.
     await button(page, t.changeLanguage).click();
@@ -87,41 +78,43 @@ describe('the account area', () => {
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await button(page, t.submit).click();
     const de = texts('de');
+    // Login now speaks German, its back arrow too.
     await button(page, de.signIn).first().waitFor();
-    await button(page, 'Back').click();
+    await button(page, controlNames('de').back).click();
     await button(page, de.myFeedbacks).waitFor();
-    assertClean(session, env);
+    assertClean(session);
     await context.close();
   });
 
-  it('mirrors the account screens in Arabic', async () => {
-    const session = await openApp(browser());
+  test('mirrors the account screens in Arabic', async ({ browser }) => {
+    const session = await openApp(browser);
     const { page, context } = session;
     const t = texts('ar');
+    const n = controlNames('ar');
     await signInToShell(page, { language: 'عربى', signIn: t.signIn });
     await openAccount(page, t);
     for (const entry of [t.myFeedbacks, t.healthBlogs, t.aboutKelvonest, t.tnc, t.helpSupport]) {
       await button(page, entry).click();
-      const back = await button(page, 'Back').boundingBox();
+      const back = await button(page, n.back).boundingBox();
       assert.ok(back.x > 200, `${entry}: back chevron at the right`);
-      await button(page, 'Back').click();
+      await button(page, n.back).click();
       await button(page, t.myFeedbacks).waitFor();
     }
     await button(page, 'Maren Holloway').first().click();
     await checkScreen(page, 'profile (ar)');
-    await button(page, 'Back').click();
+    await button(page, n.back).click();
     await openDentalArticle(page, t);
     await checkScreen(page, 'article (ar)');
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await button(page, n.back).click();
+    await button(page, n.back).click();
     await button(page, 'Buy this app').click();
     await checkScreen(page, 'promotion page (ar)');
-    await button(page, 'Back').click();
-    await button(page, 'Settings').click();
+    await button(page, n.back).click();
+    await button(page, n.settings).click();
     await button(page, t.logout).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await button(page, 'Back').click();
-    assertClean(session, env);
+    await button(page, n.back).click();
+    assertClean(session);
     await context.close();
   });
 });

@@ -2,33 +2,42 @@ import assert from 'node:assert/strict';
 
 import { checkScreen, button, walkInBothLanguages } from './harness.mjs';
 
-async function walk(page, t) {
+async function walk(page, t, n) {
   await button(page, t.bookScanTest).click();
   await checkScreen(page, 'labs');
-  await button(page, 'Enzo Clinical Labs-Astoria').first().click();
+  await page
+    .getByRole('button', { name: /^Enzo Clinical Labs-Astoria/ })
+    .first()
+    .click();
   await page.getByText(t.timings).first().waitFor();
   await checkScreen(page, 'lab info');
   await button(page, t.search).click();
   await page.getByText('Blood Group Test').waitFor();
   await page.getByRole('textbox').first().fill('Blood');
   assert.equal((await page.getByText('35 $').count()) >= 1, true);
-  await button(page, 'Close').click();
+  await button(page, n.close).click();
   await button(page, t.callNow).click();
-  await button(page, 'Back').click();
+  await button(page, n.back).click();
 
   await button(page, t.findMedicals).click();
   await page.getByText(t.bookVisit).waitFor();
   assert.equal(await page.getByText(t.bookVisit).count(), 1);
   await button(page, t.viewInMap).click();
   await button(page, 'mark3').waitFor();
-  await page.getByRole('button', { name: 'G&G Medical Store' }).first().click();
+  await page
+    .getByRole('button', { name: /^G&G Medical Store/ })
+    .first()
+    .click();
   await page.getByText(t.openNow).first().waitFor();
   await button(page, t.callNow).click();
-  await button(page, 'Close').click();
-  await page.getByRole('button', { name: 'Castillo Pharmacy' }).first().click();
+  await button(page, n.close).click();
+  await page
+    .getByRole('button', { name: /^Castillo Pharmacy/ })
+    .first()
+    .click();
   await page.getByText(t.openNow).first().waitFor();
   await button(page, t.callNow).click();
-  await button(page, 'Back').click();
+  await button(page, n.back).click();
   await button(page, t.bookAnAppointment).waitFor();
 }
 
