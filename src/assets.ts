@@ -53,14 +53,17 @@ export function isAssetPath(path: string): path is AssetPath {
   return Object.prototype.hasOwnProperty.call(images, path);
 }
 
-/** The bundled image for an asset path; unknown paths are a programming error. */
-export function assetImage(path: string): ImageSourcePropType {
+/**
+ * The bundled image for an asset path. Paths are typed, so an unknown picture fails to compile;
+ * the check stays for paths that arrive untyped (route params restored by the web build).
+ */
+export function assetImage(path: AssetPath): ImageSourcePropType {
   if (!isAssetPath(path)) throw new Error(`Unknown asset "${path}"`);
   return images[path];
 }
 
 /** The pixel size of a bundled picture (for pictures drawn at a fraction of their size). */
-export function assetPixelSize(path: string): { width: number; height: number } {
+export function assetPixelSize(path: AssetPath): { width: number; height: number } {
   const asset = Asset.fromModule(assetImage(path) as number);
   return { width: asset.width ?? 0, height: asset.height ?? 0 };
 }

@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type Text, type TextStyle } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
+import { colors, type PaletteName } from '../theme/colors';
+import type { Weight } from '../theme/theme';
 import { AppText } from './AppText';
 import { useFocusOnOpen } from './useFocusOnOpen';
 
 export const APP_BAR_HEIGHT = 56;
 
-interface Props {
+export interface AppBarProps {
   /** A string is set as the bar's header text; any other node is drawn as it is. */
   title?: ReactNode;
-  /** Changes to the header text's style, for a string `title`. */
-  titleStyle?: StyleProp<TextStyle>;
+  /** Size of the header text, for a string `title`. */
+  titleSize?: number;
+  /** Weight of the header text, for a string `title`. */
+  titleWeight?: Weight;
   leading?: ReactNode;
   actions?: ReactNode;
-  background?: string;
+  background?: PaletteName;
   /** Gap between the leading control and the title. */
   titleGap?: number;
 }
@@ -23,16 +26,17 @@ interface Props {
 /** A flat app bar that also paints the status-bar area above it. */
 export function AppBar({
   title,
-  titleStyle,
+  titleSize = 17,
+  titleWeight = 700,
   leading,
   actions,
-  background = colors.buttonColor,
+  background = 'buttonColor',
   titleGap = 16,
-}: Props) {
+}: AppBarProps) {
   const insets = useSafeAreaInsets();
   const titleRef = useFocusOnOpen<Text>();
   return (
-    <View style={{ backgroundColor: background, paddingTop: insets.top }}>
+    <View style={{ backgroundColor: colors[background], paddingTop: insets.top }}>
       <View style={[styles.bar, !leading && styles.noLeading]}>
         {leading}
         <View style={[styles.title, { marginStart: leading ? titleGap : 0 }]}>
@@ -42,7 +46,9 @@ export function AppBar({
               // Focusable by script only, so a new screen can move focus to its name.
               {...({ ref: titleRef, tabIndex: -1 } as object)}
               numberOfLines={1}
-              style={[styles.titleText, titleStyle]}
+              size={titleSize}
+              weight={titleWeight}
+              color="white"
             >
               {title}
             </AppText>
@@ -60,6 +66,5 @@ const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   noLeading: { paddingStart: 16 },
   title: { flex: 1, alignItems: 'flex-start' },
-  titleText: { color: colors.white, fontSize: 17, fontWeight: '700' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
 });

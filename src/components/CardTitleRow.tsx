@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { AppText } from './AppText';
 
 interface Props {
@@ -16,7 +15,7 @@ interface Props {
 export function CardTitleRow({ title, children, minGap }: Props) {
   return (
     <View style={styles.row}>
-      <AppText numberOfLines={1} style={styles.title}>
+      <AppText numberOfLines={1} size={14} weight={700} color="titleColor" style={styles.title}>
         {title}
       </AppText>
       <View style={[styles.fill, minGap ? { minWidth: minGap } : null]} />
@@ -27,6 +26,6 @@ export function CardTitleRow({ title, children, minGap }: Props) {
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.titleColor },
+  title: { flexShrink: 1 },
   fill: { flex: 1 },
 });

@@ -1,27 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useContrast } from '../theme/colors';
-import { bodyLarge } from '../theme/theme';
+import { colors, useContrast, type PaletteName } from '../theme/colors';
 import { AppText } from './AppText';
 
-function FilledButton({ label, color }: { label: string; color: string }) {
+function FilledButton({ label, color }: { label: string; color: PaletteName }) {
   // White on the green face needs the darker green when the system asks for more contrast.
   const c = useContrast();
   return (
-    <View style={[styles.box, { backgroundColor: c(color) }]}>
-      <AppText style={styles.label}>{label}</AppText>
+    <View style={[styles.box, { backgroundColor: c(colors[color]) }]}>
+      <AppText size={14} weight={700} color="white" style={styles.label}>
+        {label}
+      </AppText>
     </View>
   );
 }
 
 /** A full-width red button face; the screen wraps it in its own tap target. */
 export function ColorButton({ label }: { label: string }) {
-  return <FilledButton label={label} color={colors.buttonColor} />;
+  return <FilledButton label={label} color="buttonColor" />;
 }
 
 /** The same face in green. */
 export function ColorButtonGreen({ label }: { label: string }) {
-  return <FilledButton label={label} color={colors.greenColor} />;
+  return <FilledButton label={label} color="greenColor" />;
 }
 
 const styles = StyleSheet.create({
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...bodyLarge({ size: 14, color: colors.white, weight: 700 }), textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
 import { colors, useContrast } from '../theme/colors';
-import { bodyLarge, bodyMedium, lineAlign } from '../theme/theme';
+import { fontFaces, lineAlign, textStyle } from '../theme/theme';
 import './focusRing';
 
 interface Props {
@@ -42,7 +42,6 @@ export function EntryField({ hint, maxLength, maxLines }: Props) {
   const input = useRef<TextInput>(null);
   const { direction } = useLocale();
   const c = useContrast();
-  const placeholderStyle = bodyLarge({ color: colors.greyColor });
   const height = fieldHeight(contentHeight, maxLines);
   const capped = maxLines !== undefined && contentHeight > height;
   return (
@@ -69,7 +68,7 @@ export function EntryField({ hint, maxLength, maxLines }: Props) {
         onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
         style={[
           styles.field,
-          value === '' ? { fontFamily: placeholderStyle.fontFamily } : null,
+          value === '' ? styles.hintFace : null,
           Platform.OS === 'web' ? webSizing(maxLines) : { height },
           { textAlign: lineAlign('start', direction) },
         ]}
@@ -92,7 +91,7 @@ function webSizing(maxLines?: number) {
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignSelf: 'stretch', cursor: 'text' } as object,
   field: {
-    ...bodyMedium({ size: 15, color: colors.titleColor }),
+    ...textStyle({ preset: 'bodyMedium', size: 15, color: 'titleColor' }),
     lineHeight: LINE_HEIGHT,
     minHeight: MIN_HEIGHT,
     paddingVertical: PADDING,
@@ -101,4 +100,6 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     outlineStyle: 'none',
   } as object,
+  // The hint stands in the bold face of the large body text.
+  hintFace: { fontFamily: fontFaces[700] },
 });

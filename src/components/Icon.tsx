@@ -23,7 +23,7 @@ const fontFamily = MaterialIcons.getFontFamily();
 /** A decorative icon; the control around it carries the role and label. */
 export function Icon({ name, size = 24, color, directional = false, style }: Props) {
   const { direction } = useLocale();
-  const flip = directional && direction === 'rtl';
+  const mirrored = directional && direction === 'rtl';
   const c = useContrast();
   return (
     <Text
@@ -31,7 +31,7 @@ export function Icon({ name, size = 24, color, directional = false, style }: Pro
       aria-hidden
       importantForAccessibility="no"
       selectable={false}
-      style={[styles.glyph, { fontSize: size, color: c(color) }, flip && styles.flip, style]}
+      style={[styles.glyph, { fontSize: size, color: c(color) }, mirrored && styles.mirror, style]}
     >
       {String.fromCodePoint(glyphMap[name])}
     </Text>
@@ -39,6 +39,7 @@ export function Icon({ name, size = 24, color, directional = false, style }: Pro
 }
 
 const styles = StyleSheet.create({
+  // The glyph font has one face: a bold or italic text around the icon must not pass its own on.
   glyph: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-  flip: { transform: [{ scaleX: -1 }] },
+  mirror: { transform: [{ scaleX: -1 }] },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { Icon, type IconName } from './Icon';
 import { Tappable } from './Tappable';
 
@@ -11,8 +12,6 @@ interface Props {
   size?: number;
   directional?: boolean;
 }
-
-const WHITE = /^#fff(fff)?$/i;
 
 /**
  * A 48-point round touch target around an icon, labelled with what it does. An icon that
@@ -40,7 +39,7 @@ export function IconButton({ icon, label, onPress, color, size = 24, directional
       onPress={onPress}
       hitSlop={4}
       // A white icon sits on a coloured bar, where a dark ripple would not show.
-      rippleColor={color && WHITE.test(color) ? 'rgba(255,255,255,0.3)' : undefined}
+      rippleColor={color?.toUpperCase() === colors.white ? colors.rippleOnColor : undefined}
       style={styles.button}
     >
       {glyph}

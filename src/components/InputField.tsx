@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
 import { colors, useContrast } from '../theme/colors';
-import { font, lineAlign } from '../theme/theme';
+import { lineAlign, textStyle } from '../theme/theme';
 import './focusRing';
 
 /**
@@ -109,9 +109,7 @@ export const fieldRowBox = { ...fieldBox, flexDirection: 'row', alignItems: 'cen
 const styles = StyleSheet.create({
   box: { ...fieldBox, paddingVertical: 3 },
   text: {
-    ...font(700),
-    fontSize: 13,
-    color: colors.titleColor,
+    ...textStyle({ weight: 700, size: 13, color: 'titleColor' }),
     borderWidth: 0,
     outlineStyle: 'none',
   } as object,

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../locale/useStrings';
 import { useStack } from '../navigation/useStack';
 import { colors } from '../theme/colors';
-import { bodyLarge } from '../theme/theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable';
@@ -17,14 +16,16 @@ export function LocationSelector() {
       accessibilityRole="button"
       accessibilityLabel={`${t.location} Wallington`}
       onPress={() => navigation.push('Location')}
-      rippleColor="rgba(255,255,255,0.3)"
+      rippleColor={colors.rippleOnColor}
       style={styles.block}
     >
-      <AppText style={bodyLarge({ size: 10, color: colors.white, weight: 300 })}>
+      <AppText size={10} weight={300} color="white">
         {t.location}
       </AppText>
       <View style={styles.row}>
-        <AppText style={styles.place}>Wallington</AppText>
+        <AppText size={14} weight={500} color="white">
+          Wallington
+        </AppText>
         <Icon name="keyboard-arrow-down" size={17} color={colors.white} />
       </View>
     </Tappable>
@@ -34,5 +35,4 @@ export function LocationSelector() {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 5, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  place: { color: colors.white, fontSize: 14, fontWeight: '500' },
 });

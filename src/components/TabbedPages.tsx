@@ -1,19 +1,11 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutRectangle,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
-import { AppText } from './AppText';
+import type { PaletteName } from '../theme/colors';
 import { Deferred } from './Deferred';
-import { PagerTrack, useSwipePager, type Pager } from './SwipePager';
+import { PagerTrack, useSwipePager } from './SwipePager';
+import { TabStrip } from './TabStrip';
 
 export interface PageRoute {
   key: string;
@@ -30,9 +22,9 @@ interface Props<R extends PageRoute> {
   routes: readonly R[];
   renderScene: (props: PageProps<R>) => ReactNode;
   /** Colour of the current tab's label and of the indicator under it. */
-  activeColor: string;
-  inactiveColor: string;
-  barColor: string;
+  activeColor: PaletteName;
+  inactiveColor: PaletteName;
+  barColor: PaletteName;
   /** Each tab is as wide as its label plus this on either side. */
   tabPadding: number;
   /**
@@ -87,116 +79,25 @@ export function TabbedPages<R extends PageRoute>({
 
   return (
     <View style={styles.root}>
-      <TabBar
-        titles={routes.map((r) => r.title)}
-        index={index}
-        pager={pager}
-        pageWidth={width}
-        sign={direction === 'rtl' ? -1 : 1}
-        onSelect={pager.goTo}
-        activeColor={activeColor}
-        inactiveColor={inactiveColor}
-        barColor={barColor}
-        tabPadding={tabPadding}
-      />
+      <View style={styles.bar}>
+        <TabStrip
+          labels={routes.map((r) => r.title)}
+          selected={index}
+          onSelect={pager.goTo}
+          pager={pager}
+          pageWidth={width}
+          activeColor={activeColor}
+          inactiveColor={inactiveColor}
+          background={barColor}
+          inactiveWeight={700}
+          tabMargin={0}
+          tabPadding={tabPadding}
+          tabPaddingVertical={{ top: 10, bottom: 10 }}
+          minTabHeight={48}
+          pressFeedback={false}
+        />
+      </View>
       <PagerTrack pager={pager} index={index} width={width} pages={pages} swipeable fill />
-    </View>
-  );
-}
-
-interface BarProps {
-  titles: readonly string[];
-  index: number;
-  pager: Pager;
-  pageWidth: number;
-  sign: 1 | -1;
-  onSelect: (index: number) => void;
-  activeColor: string;
-  inactiveColor: string;
-  barColor: string;
-  tabPadding: number;
-}
-
-/**
- * Tabs as wide as their labels, packed at the start and scrolling sideways when they do not
- * fit. The indicator follows the pages as they slide or are dragged, once the tabs have been
- * measured; until then it sits under the selected tab.
- */
-function TabBar({
-  titles,
-  index,
-  pager,
-  pageWidth,
-  sign,
-  onSelect,
-  activeColor,
-  inactiveColor,
-  barColor,
-  tabPadding,
-}: BarProps) {
-  const [layouts, setLayouts] = useState<readonly (LayoutRectangle | undefined)[]>(() =>
-    titles.map(() => undefined),
-  );
-  const measured = layouts.every((l) => l !== undefined) ? (layouts as LayoutRectangle[]) : null;
-
-  const indicator = useMemo(() => {
-    // A single tab has nowhere to slide; it keeps the indicator drawn under it.
-    if (!measured || measured.length < 2) return null;
-    // Where the pages stand, in pages from the first: the index less the drag or slide.
-    const position = Animated.add(index, Animated.multiply(pager.slide, -sign / pageWidth));
-    const inputRange = measured.map((_, i) => i);
-    const along = (pick: (l: LayoutRectangle) => number) =>
-      position.interpolate({ inputRange, outputRange: measured.map(pick), extrapolate: 'clamp' });
-    // A one-wide line stretched to the tab's width about its centre.
-    return {
-      transform: [
-        { translateX: along((l) => l.x + l.width / 2 - 0.5) },
-        { scaleX: along((l) => l.width) },
-      ],
-    };
-  }, [measured, index, pager.slide, sign, pageWidth]);
-
-  const onTabLayout = (i: number, layout: LayoutRectangle) =>
-    setLayouts((all) => {
-      const old = all[i];
-      if (old && old.x === layout.x && old.width === layout.width) return all;
-      return all.map((l, j) => (j === i ? layout : l));
-    });
-
-  return (
-    <View style={[styles.bar, { backgroundColor: barColor }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View accessibilityRole="tablist" style={styles.tabs}>
-          {titles.map((title, i) => {
-            const on = i === index;
-            return (
-              <Pressable
-                key={i}
-                accessibilityRole="tab"
-                accessibilityLabel={title}
-                aria-selected={on}
-                onPress={() => onSelect(i)}
-                onLayout={(e) => onTabLayout(i, e.nativeEvent.layout)}
-                style={[styles.tab, { paddingHorizontal: tabPadding }]}
-              >
-                <AppText style={[styles.label, { color: on ? activeColor : inactiveColor }]}>
-                  {title}
-                </AppText>
-                {!indicator && on ? (
-                  <View
-                    style={[styles.indicator, styles.under, { backgroundColor: activeColor }]}
-                  />
-                ) : null}
-              </Pressable>
-            );
-          })}
-          {indicator ? (
-            <Animated.View
-              style={[styles.indicator, styles.line, { backgroundColor: activeColor }, indicator]}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
     </View>
   );
 }
@@ -204,10 +105,4 @@ function TabBar({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { zIndex: 1 },
-  tabs: { flexDirection: 'row' },
-  tab: { minHeight: 48, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, fontWeight: '700' },
-  indicator: { position: 'absolute', bottom: 0, height: 4 },
-  under: { start: 0, end: 0 },
-  line: { left: 0, width: 1 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { ColorButton, ColorButtonGreen } from './ColorButton';
 import { FadeScaleIn } from './FadeScaleIn';
 import { Tappable } from './Tappable';
@@ -26,7 +27,7 @@ export function TapButton({ label, onPress, green = false, style, animate = true
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      rippleColor="rgba(255,255,255,0.3)"
+      rippleColor={colors.rippleOnColor}
       style={styles.clip}
     >
       {face}

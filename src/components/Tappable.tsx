@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 
 import { tooSoonAfterNavigation } from '../navigation/useStack';
+import { colors } from '../theme/colors';
 import './focusRing';
 
 /** Android draws a ripple; iOS and the web dim the control while it is held. */
-export const RIPPLE = { color: 'rgba(0,0,0,0.12)', foreground: true } as const;
+export const RIPPLE = { color: colors.ripple, foreground: true } as const;
 export const PRESSED_OPACITY = 0.6;
 const dims = Platform.OS !== 'android';
 

@@ -31,8 +31,8 @@ const opaque = (node: ReactTestInstance | null) => {
   return typeof colour === 'string' && /^#[0-9A-F]{6}$/i.test(colour) ? colour : undefined;
 };
 
-/** The test app's top inset (renderApp's safe-area metrics). */
-const TOP_INSET = 0;
+/** A status bar height no other padding in the app happens to match. */
+const TOP_INSET = 27;
 
 /**
  * The colour painted under the status bar: the bar that pads itself below it by the top inset
@@ -71,7 +71,9 @@ describe('status bar over each header', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(SCREENS)('%s', async (route) => {
-    renderApp({ route, params: params[route] } as Parameters<typeof renderApp>[0]);
+    renderApp({ route, params: params[route], topInset: TOP_INSET } as Parameters<
+      typeof renderApp
+    >[0]);
     await act(async () => {});
     const root = screen.root as unknown as ReactTestInstance;
     const screenView = root.findAll((node) => node.type === 'RNSScreen').at(-1)!;

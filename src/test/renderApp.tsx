@@ -18,6 +18,8 @@ interface Options<T extends ScreenName> {
   language?: string;
   /** Shows this component as the first screen (tab screens are not routes). */
   host?: React.ComponentType;
+  /** The phone's status bar height; no inset unless a test asks for one. */
+  topInset?: number;
 }
 
 /**
@@ -29,7 +31,13 @@ export function renderApp<T extends ScreenName = 'ChangeLanguage'>(options: Opti
   const cubit = new LanguageCubit();
   if (options.language) cubit.localeSelected(options.language);
   const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider
+      initialMetrics={
+        options.topInset
+          ? { ...metrics, insets: { ...metrics.insets, top: options.topInset } }
+          : metrics
+      }
+    >
       <KelvoNest
         createCubit={() => cubit}
         initialRoute={options.route}

@@ -46,7 +46,7 @@ function Sample() {
     <>
       <AppText style={{ color: colors.greyColor }}>hint</AppText>
       <AppText style={{ color: colors.darkGrey }}>caption</AppText>
-      <AppText style={{ color: colors.greenColor }}>upload</AppText>
+      <AppText color="greenColor">upload</AppText>
       <AppText style={{ color: colors.buttonColor }}>accent</AppText>
       <ColorButtonGreen label="Submit" />
     </>

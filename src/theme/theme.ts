@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { colors } from './colors';
+import { colors, type PaletteName } from './colors';
 
 export type Weight = 300 | 400 | 500 | 600 | 700;
 
@@ -54,11 +54,11 @@ const roles = {
   displaySmall: { color: colors.titleColor, fontSize: 14, weight: 700 },
   headlineSmall: { color: colors.titleColor, fontSize: 14, weight: 700 },
   titleLarge: { color: colors.titleColor, fontSize: 14, weight: 700 },
-  titleMedium: { color: '#000000', fontSize: 16, weight: 500 },
+  titleMedium: { color: colors.blackColor, fontSize: 16, weight: 500 },
   bodyLarge: { color: colors.titleColor, fontSize: 14, weight: 700 },
-  bodyMedium: { color: 'rgba(0,0,0,0.87)', fontSize: 14, weight: 400 },
+  bodyMedium: { color: colors.textBody, fontSize: 14, weight: 400 },
   bodySmall: { color: colors.titleColor, fontSize: 14, weight: 700 },
-  labelSmall: { color: '#000000', fontSize: 11, weight: 500 },
+  labelSmall: { color: colors.blackColor, fontSize: 11, weight: 500 },
 } as const satisfies Record<string, Role>;
 
 export const appTheme = {
@@ -68,10 +68,57 @@ export const appTheme = {
   accent: colors.white,
   unselectedControl: colors.greyColor,
   /** Left at the platform's default for a light theme. */
-  primary: '#2196F3',
-  appBar: { elevation: 0, background: 'transparent' },
+  primary: colors.blue,
+  appBar: { elevation: 0, background: colors.transparent },
   roles,
 } as const;
+
+/** The theme's text roles by name, as `AppText`'s `preset` and `textStyle` take them. */
+export type TextPreset = keyof typeof roles;
+
+export interface TextStyleProps {
+  /** A theme text role; without one, the app's plain text (regular, 14, black at 87 %). */
+  preset?: TextPreset;
+  size?: number;
+  weight?: Weight;
+  color?: PaletteName;
+}
+
+/** The app's plain text: what a text without a role or changes is drawn in. */
+export const baseText = {
+  fontFamily: fontFaces[400],
+  color: colors.textBody,
+  fontSize: 14,
+} as const satisfies TextStyle;
+
+/**
+ * A text role (or the plain text) with the given changes, as a style: for parts that draw text
+ * but are not `AppText`, such as a text field. It sets the face for the weight (and the weight
+ * itself on the web, see `font`), the size and the colour.
+ */
+export function textStyle({ preset, size, weight, color }: TextStyleProps = {}): TextStyle {
+  const role: Role = preset
+    ? roles[preset]
+    : { color: baseText.color, fontSize: baseText.fontSize, weight: 400 };
+  return {
+    ...font(weight ?? role.weight ?? 400),
+    color: color ? colors[color] : role.color,
+    fontSize: size ?? role.fontSize,
+  };
+}
+
+/**
+ * What `AppText` adds to the plain text for these props. The plain text with no weight asked
+ * for sets no `fontWeight`, as the plain text never has: a text nested in a bold one keeps
+ * drawing as it always has on the web.
+ */
+export function textChanges({ preset, size, weight, color }: TextStyleProps): TextStyle {
+  if (preset || weight !== undefined) return textStyle({ preset, size, weight, color });
+  const changes: TextStyle = {};
+  if (size !== undefined) changes.fontSize = size;
+  if (color) changes.color = colors[color];
+  return changes;
+}
 
 export interface RoleOverrides {
   size?: number;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sampleUser } from '../../data/sampleNames';
+import { sampleUser } from '../../data/user';
 import { german } from '../../locale/languages/german';
 import { renderApp } from '../../test/renderApp';
 import { Account } from './Account';

@@ -7,16 +7,17 @@ import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
+import { Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
 import { assetImage } from '../../assets';
-import { sampleUser } from '../../data/sampleNames';
+import { sampleUser } from '../../data/user';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import type { ScreenName } from '../../navigation/types';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
-import { appTheme, bodyLarge, bodyMedium } from '../../theme/theme';
+import { appTheme } from '../../theme/theme';
 
-const USER_PICTURE = 'assets/profile pics/3.png';
+const USER_PICTURE = sampleUser.picture;
 
 const menuIcons: IconName[] = [
   'thumbs-up-down',
@@ -64,18 +65,21 @@ export function Account() {
   ];
 
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title={t.myAccount}
-        actions={
-          <IconButton
-            icon="settings"
-            label={names.settings}
-            color={colors.white}
-            onPress={() => navigation.push('Prefrences')}
-          />
-        }
-      />
+    <Screen
+      header={
+        <AppBar
+          title={t.myAccount}
+          actions={
+            <IconButton
+              icon="settings"
+              label={names.settings}
+              color={colors.white}
+              onPress={() => navigation.push('Prefrences')}
+            />
+          }
+        />
+      }
+    >
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           <Tappable
@@ -88,10 +92,10 @@ export function Account() {
               <Image source={assetImage(USER_PICTURE)} style={styles.picture} />
             </FadeScaleIn>
             <View style={styles.lines}>
-              <AppText numberOfLines={1} style={styles.name}>
+              <AppText preset="bodyLarge" size={17} numberOfLines={1}>
                 {sampleUser.name}
               </AppText>
-              <AppText style={styles.secondary}>{t.completeProfile}</AppText>
+              <Secondary>{t.completeProfile}</Secondary>
             </View>
             <Icon name="chevron-right" color={colors.greyColor} directional />
           </Tappable>
@@ -110,10 +114,12 @@ export function Account() {
                     <Icon name={menuIcons[i]} color={colors.buttonColor} />
                     <View style={styles.lines}>
                       <View style={styles.titleLine}>
-                        <AppText style={styles.entryTitle}>{title}</AppText>
+                        <AppText preset="bodyLarge" size={15} style={styles.entryTitle}>
+                          {title}
+                        </AppText>
                         <Icon name="chevron-right" color={colors.greyColor} directional />
                       </View>
-                      <AppText style={styles.secondary}>{descriptions[i]}</AppText>
+                      <Secondary>{descriptions[i]}</Secondary>
                     </View>
                   </Tappable>
                 </FadeSlideIn>
@@ -124,12 +130,19 @@ export function Account() {
         <View style={styles.fab}>{Marquo.button()}</View>
       </View>
       <View style={styles.foot}>{Marquo.developerRowQuelm(appTheme.primary)}</View>
-    </View>
+    </Screen>
+  );
+}
+
+function Secondary({ children }: { children: string }) {
+  return (
+    <AppText preset="bodyMedium" size={13} color="darkGrey" style={styles.secondary}>
+      {children}
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
   body: { flex: 1 },
   // Room under the last entry so the floating button never hides it.
   content: { paddingBottom: 80 },
@@ -142,8 +155,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 60, height: 60, borderRadius: 30 },
   lines: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
-  name: bodyLarge({ size: 17, weight: 700 }),
-  secondary: { ...bodyMedium({ size: 13, color: colors.darkGrey }), marginTop: 4 },
+  secondary: { marginTop: 4 },
   menu: { marginVertical: 10, gap: 1 },
   entry: {
     flexDirection: 'row',
@@ -153,7 +165,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   titleLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  entryTitle: { ...bodyLarge({ size: 15, weight: 700 }), flex: 1 },
+  entryTitle: { flex: 1 },
   fab: { position: 'absolute', bottom: 16, end: 16 },
   foot: { padding: 1 },
 });

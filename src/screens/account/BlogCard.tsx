@@ -1,23 +1,20 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../assets';
-import { AppText } from '../../components/AppText';
+import { assetImage, type AssetPath } from '../../assets';
+import { AppText, type AppTextProps } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon } from '../../components/Icon';
 import { Tappable } from '../../components/Tappable';
-import { sampleDoctors } from '../../data/sampleNames';
+import { blogAuthor, blogDate } from '../../data/blogs';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { colors } from '../../theme/colors';
 
-/** Every article shares one date and one author. */
-export const BLOG_DATE = '12 Mar. 21';
-
 export function authorLine(t: AppLocalizations): string {
-  return `${sampleDoctors.A} ${t.dentists}`;
+  return `${blogAuthor.name} ${t.dentists}`;
 }
 
 interface Props {
-  picture: string;
+  picture: AssetPath;
   category: string;
   title: string;
   author: string;
@@ -38,14 +35,14 @@ export function BlogCard({ picture, category, title, author, onPress }: Props) {
       </FadeScaleIn>
       <View style={styles.text}>
         <View style={styles.line}>
-          <AppText style={styles.category}>{category}</AppText>
-          <AppText style={styles.date}>{BLOG_DATE}</AppText>
+          <AppText {...blogText.category}>{category}</AppText>
+          <AppText {...blogText.date}>{blogDate}</AppText>
         </View>
-        <AppText style={styles.title} numberOfLines={3}>
+        <AppText {...blogText.title} numberOfLines={3}>
           {title}
         </AppText>
         <View style={styles.line}>
-          <AppText style={styles.author} numberOfLines={1}>
+          <AppText {...blogText.author} numberOfLines={1}>
             {author}
           </AppText>
           <Icon name="share" size={18} color={colors.greenColor} />
@@ -55,17 +52,19 @@ export function BlogCard({ picture, category, title, author, onPress }: Props) {
   );
 }
 
-export const blogStyles = StyleSheet.create({
-  category: { fontSize: 12, fontWeight: '700', color: colors.buttonColor, flexShrink: 1 },
-  date: { fontSize: 12, color: colors.greyColor, marginStart: 8 },
-  title: { fontSize: 14, fontWeight: '700', color: colors.titleColor },
-  author: { fontSize: 12, color: colors.greyColor, flexShrink: 1 },
-});
-
 const styles = StyleSheet.create({
-  ...blogStyles,
+  shrink: { flexShrink: 1 },
+  date: { marginStart: 8 },
   card: { flexDirection: 'row', backgroundColor: colors.white, marginTop: 5 },
   picture: { width: 100, height: 100 },
   text: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
+
+/** The texts of an article's card, which the reader repeats. */
+export const blogText = {
+  category: { size: 12, weight: 700, color: 'buttonColor', style: styles.shrink },
+  date: { size: 12, color: 'greyColor', style: styles.date },
+  title: { size: 14, weight: 700, color: 'titleColor' },
+  author: { size: 12, color: 'greyColor', style: styles.shrink },
+} as const satisfies Record<string, AppTextProps>;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '../../components/Icon';
 import { fieldRowBox, HintInput } from '../../components/InputField';
 import { colors } from '../../theme/colors';
-import { font } from '../../theme/theme';
+import { textStyle } from '../../theme/theme';
 
 interface Props {
   hint: string;
@@ -15,6 +15,8 @@ interface Props {
 }
 
 const LINE_HEIGHT = 20;
+/** The grey-box fields' text (13, `titleColor`) in the regular face. */
+const hintFace = textStyle({ size: 13, weight: 400, color: 'titleColor' });
 
 /** A field in the same grey box as `InputField`, with a lighter hint and a fixed height. */
 export function BoxField({ hint, lines = 1, trailingIcon }: Props) {
@@ -32,7 +34,7 @@ export function BoxField({ hint, lines = 1, trailingIcon }: Props) {
         style={[
           styles.field,
           // The hint is set in the field's own font, so it takes the lighter face while empty.
-          value === '' ? font(400) : null,
+          value === '' ? hintFace : null,
           multiline ? [styles.multi, { height: lines * LINE_HEIGHT + 20 }] : styles.single,
         ]}
       />

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { fieldTraits, type FieldKind } from '../../components/InputField';
 import { useLocale } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
-import { font, lineAlign } from '../../theme/theme';
+import { lineAlign, textStyle } from '../../theme/theme';
 
 interface Props {
   /** The text the field starts with; later changes to it are ignored, like any initial value. */
@@ -34,10 +34,8 @@ export function InputText({ value: initial, label, kind = 'text' }: Props) {
 
 const styles = StyleSheet.create({
   field: {
-    ...font(700),
+    ...textStyle({ size: 14, weight: 700, color: 'titleColor' }),
     flex: 1,
-    fontSize: 14,
-    color: colors.titleColor,
     paddingVertical: 12,
     paddingHorizontal: 0,
     borderWidth: 0,

@@ -18,7 +18,7 @@ describe('Myfeedbacks', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows seven rated cards, the last one to B with the third picture', async () => {
+  it('shows seven rated cards, the last one to B in their own picture', async () => {
     renderApp({ route: 'Myfeedbacks' });
     await screen.findByText('My Feedbacks');
     const shown = pictures();
@@ -31,7 +31,7 @@ describe('Myfeedbacks', () => {
       'Dr. Priya',
       'Dr. Victor',
     ]);
-    expect(shown[6].props.source).toBe(assetImage('assets/profile pics/3.png'));
+    expect(shown[6].props.source).toBe(assetImage('assets/profile pics/5.png'));
     expect(screen.getAllByLabelText('4 of 5 stars')).toHaveLength(7);
     expect(screen.getAllByText('15 March 2021')).toHaveLength(7);
   });

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 
-/** The dark blue-grey of the account area's long texts. */
-export const paragraphColor = '#455A64';
-
 /** A Latin filler paragraph that is the same in every language, unlike the catalogue's `lorem`. */
 export const fixedParagraph =
   'Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque ' +
@@ -16,12 +13,24 @@ export const fixedParagraph =
   'consectetur, adipisci velit, sed quia non numquam eius modi tempora incidunt ut labore et ' +
   'dolore magnam aliquam quaerat voluptatem.';
 
-/** A block of running text in the area's paragraph colour. */
+/** A block of running text in the dark blue-grey of the account area's long texts. */
 export function Paragraph({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
-  return <AppText style={[styles.text, bold && styles.bold]}>{children}</AppText>;
+  return (
+    <AppText size={14} weight={bold ? 700 : undefined} color="paragraph" style={styles.text}>
+      {children}
+    </AppText>
+  );
+}
+
+/** The red heading over the account area's long texts. */
+export function Heading({ children }: { children: ReactNode }) {
+  return (
+    <AppText accessibilityRole="header" size={15} weight={700} color="buttonColor">
+      {children}
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 21, color: paragraphColor },
-  bold: { fontWeight: '700' },
+  text: { lineHeight: 21 },
 });

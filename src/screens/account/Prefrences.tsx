@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
+import { AppText, type AppTextProps } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
 import { useLocale, useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
@@ -17,8 +18,6 @@ type Flags = Record<Flag, boolean>;
 /** Every opening starts with everything off; nothing is stored. */
 const allOff: Flags = { appointments: false, chats: false, offers: false };
 
-const offThumb = '#FAFAFA';
-const offTrack = '#D6D6D6';
 /** react-native-web paints an "on" thumb from its own prop, missing from RN's types. */
 const webOnColour = { activeThumbColor: colors.buttonColor } as object;
 
@@ -44,63 +43,103 @@ export function Prefrences() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBarBack title={t.preferences} />
-      <ScrollView contentContainerStyle={{ paddingBottom: 60 + insets.bottom }}>
-        <View style={styles.block}>
-          <AppText accessibilityRole="header" style={styles.heading}>
-            {t.notificationSetting}
-          </AppText>
-          {switches.map(({ flag, title, description }) => (
-            <View key={flag} style={styles.entry}>
-              <View style={styles.switchRow}>
-                <AppText style={styles.entryText}>{title}</AppText>
-                <Switch
-                  // Android draws its own host view, which is only a focusable switch with this.
-                  accessible
-                  accessibilityLabel={title}
-                  value={flags[flag]}
-                  onValueChange={(on) => setFlags((old) => ({ ...old, [flag]: on }))}
-                  thumbColor={flags[flag] ? colors.buttonColor : offThumb}
-                  trackColor={{ false: offTrack, true: colors.greyColor }}
-                  {...webOnColour}
-                />
-              </View>
-              <AppText style={styles.description}>{description}</AppText>
+    <Screen
+      preset="scroll"
+      header={<AppBarBack title={t.preferences} />}
+      // Room of 60 under the last entry, so the logout bar does not cover it.
+      contentContainerStyle={{ paddingBottom: 60 + insets.bottom }}
+      overlay={
+        <>
+          <LogoutBar label={t.logout} onPress={() => setConfirming(true)} />
+          <LogoutDialog
+            visible={confirming}
+            title={t.logout}
+            onNo={() => setConfirming(false)}
+            onYes={logout}
+          />
+        </>
+      }
+    >
+      <View style={styles.block}>
+        <SectionHeading>{t.notificationSetting}</SectionHeading>
+        {switches.map(({ flag, title, description }) => (
+          <View key={flag} style={styles.entry}>
+            <View style={styles.switchRow}>
+              <EntryText>{title}</EntryText>
+              <Switch
+                // Android draws its own host view, which is only a focusable switch with this.
+                accessible
+                accessibilityLabel={title}
+                value={flags[flag]}
+                onValueChange={(on) => setFlags((old) => ({ ...old, [flag]: on }))}
+                thumbColor={flags[flag] ? colors.buttonColor : colors.switchThumbOff}
+                trackColor={{ false: colors.switchTrackOff, true: colors.greyColor }}
+                {...webOnColour}
+              />
             </View>
-          ))}
-        </View>
-        <View style={[styles.block, styles.gap]}>
-          <AppText accessibilityRole="header" style={styles.heading}>
-            {t.general}
-          </AppText>
-          {general.map((label) => (
-            <AppText key={label} style={[styles.entryText, styles.plainEntry]}>
-              {label}
+            <AppText size={12} color="greyColor">
+              {description}
             </AppText>
-          ))}
-        </View>
-      </ScrollView>
-      <FadeScaleIn style={[styles.logoutBar, { paddingBottom: insets.bottom }]}>
-        <View style={styles.logoutRow}>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t.logout}
-            onPress={() => setConfirming(true)}
-            hitSlop={8}
-          >
-            <AppText style={styles.logoutText}>{t.logout}</AppText>
-          </Tappable>
-          <Icon name="power-settings-new" color={colors.greenColor} />
-        </View>
-      </FadeScaleIn>
-      <LogoutDialog
-        visible={confirming}
-        title={t.logout}
-        onNo={() => setConfirming(false)}
-        onYes={logout}
-      />
-    </View>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.block, styles.gap]}>
+        <SectionHeading>{t.general}</SectionHeading>
+        {general.map((label) => (
+          <EntryText key={label} style={styles.generalEntry}>
+            {label}
+          </EntryText>
+        ))}
+      </View>
+    </Screen>
+  );
+}
+
+/** Floats over the foot of the screen, down to its bottom edge; only its text opens the dialog. */
+function LogoutBar({ label, onPress }: { label: string; onPress: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <FadeScaleIn style={[styles.logoutBar, { paddingBottom: insets.bottom }]}>
+      <View style={styles.logoutRow}>
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          hitSlop={8}
+        >
+          <AppText size={15} weight={700} color="greenColor">
+            {label}
+          </AppText>
+        </Tappable>
+        <Icon name="power-settings-new" color={colors.greenColor} />
+      </View>
+    </FadeScaleIn>
+  );
+}
+
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <AppText
+      accessibilityRole="header"
+      size={12}
+      weight={600}
+      color="buttonColor"
+      style={styles.heading}
+    >
+      {children}
+    </AppText>
+  );
+}
+
+function EntryText({ style, ...props }: AppTextProps) {
+  return (
+    <AppText
+      size={14}
+      weight={500}
+      color="titleColor"
+      style={[styles.entryText, style]}
+      {...props}
+    />
   );
 }
 
@@ -130,10 +169,12 @@ function LogoutDialog({ visible, title, onNo, onYes }: DialogProps) {
     >
       <View style={[styles.backdrop, { direction }]}>
         <View style={styles.dialog} accessibilityViewIsModal>
-          <AppText accessibilityRole="header" style={styles.dialogTitle}>
+          <AppText accessibilityRole="header" size={20} weight={500} color="textBody">
             {title}
           </AppText>
-          <AppText style={styles.dialogMessage}>Are you sure?</AppText>
+          <AppText size={16} color="textDim" style={styles.dialogMessage}>
+            Are you sure?
+          </AppText>
           <View style={styles.actions}>
             <DialogAction label="No" onPress={onNo} />
             <DialogAction label="Yes" onPress={onYes} />
@@ -152,21 +193,21 @@ function DialogAction({ label, onPress }: { label: string; onPress: () => void }
       onPress={onPress}
       style={styles.action}
     >
-      <AppText style={styles.actionText}>{label}</AppText>
+      <AppText size={14} weight={600} color="buttonColor">
+        {label}
+      </AppText>
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
   block: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12 },
   gap: { marginTop: 10 },
-  heading: { fontSize: 12, fontWeight: '600', color: colors.buttonColor, marginBottom: 4 },
+  heading: { marginBottom: 4 },
   entry: { paddingVertical: 6 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  entryText: { fontSize: 14, fontWeight: '500', color: colors.titleColor, flexShrink: 1 },
-  description: { fontSize: 12, color: colors.greyColor },
-  plainEntry: { paddingVertical: 12 },
+  entryText: { flexShrink: 1 },
+  generalEntry: { paddingVertical: 12 },
   logoutBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: colors.white },
   logoutRow: {
     height: 56,
@@ -175,10 +216,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  logoutText: { fontSize: 15, fontWeight: '700', color: colors.greenColor },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
@@ -193,9 +233,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 24,
   },
-  dialogTitle: { fontSize: 20, fontWeight: '500', color: 'rgba(0,0,0,0.87)' },
-  dialogMessage: { fontSize: 16, color: 'rgba(0,0,0,0.6)', marginTop: 16 },
+  dialogMessage: { marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginEnd: -16 },
   action: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
-  actionText: { fontSize: 14, fontWeight: '600', color: colors.buttonColor },
 });

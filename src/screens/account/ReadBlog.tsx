@@ -9,9 +9,11 @@ import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { IconButton } from '../../components/IconButton';
 import { useNativeDriver } from '../../components/motion';
 import { PopButton } from '../../components/PopButton';
+import { Screen } from '../../components/Screen';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
-import { BLOG_DATE, authorLine, blogStyles } from './BlogCard';
+import { blogDate } from '../../data/blogs';
+import { authorLine, blogText } from './BlogCard';
 
 const HEADER_HEIGHT = 180;
 /** How far the header travels before it rests as a pinned bar. */
@@ -36,64 +38,69 @@ export function ReadBlog() {
   });
 
   const paragraph = (
-    <AppText style={styles.paragraph} selectable>
+    <AppText size={14} color="textBody" style={styles.paragraph} selectable>
       {t.lorem}
     </AppText>
   );
 
-  return (
-    <View style={styles.screen}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{
-          paddingTop: HEADER_HEIGHT + insets.top,
-          paddingBottom: insets.bottom,
-        }}
-      >
-        <FadeSlideIn offset={fromBelow} style={styles.article}>
-          <View style={styles.line}>
-            <AppText style={[blogStyles.category, styles.plain]}>{t.foodnhealth}</AppText>
-            <AppText style={blogStyles.date}>{BLOG_DATE}</AppText>
-          </View>
-          <AppText accessibilityRole="header" style={[blogStyles.title, styles.heading]}>
-            {t.tenPowerful}
-          </AppText>
-          <AppText style={blogStyles.author}>{authorLine(t)}</AppText>
-          {paragraph}
-          <AppText accessibilityRole="header" style={[blogStyles.title, styles.heading]}>
-            {t.tenPowerful}
-          </AppText>
-          {paragraph}
-          {paragraph}
-          {paragraph}
-          {paragraph}
-        </FadeSlideIn>
-      </Animated.ScrollView>
+  const header = (
+    <Animated.View
+      style={[
+        styles.header,
+        { height: HEADER_HEIGHT + insets.top, transform: [{ translateY: headerShift }] },
+      ]}
+    >
+      <Animated.Image
+        source={assetImage('assets/imgs/blog/Blog header.png')}
+        resizeMode="cover"
+        style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}
+      />
       <Animated.View
-        style={[
-          styles.header,
-          { height: HEADER_HEIGHT + insets.top, transform: [{ translateY: headerShift }] },
-        ]}
+        style={[styles.bar, { marginTop: insets.top, transform: [{ translateY: barShift }] }]}
       >
-        <Animated.Image
-          source={assetImage('assets/imgs/blog/Blog header.png')}
-          resizeMode="cover"
-          style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}
-        />
-        <Animated.View
-          style={[styles.bar, { marginTop: insets.top, transform: [{ translateY: barShift }] }]}
-        >
-          <PopButton size={20} />
-          <IconButton icon="share" label={names.share} color={colors.white} />
-        </Animated.View>
+        <PopButton size={20} />
+        <IconButton icon="share" label={names.share} color={colors.white} />
       </Animated.View>
-    </View>
+    </Animated.View>
+  );
+
+  return (
+    <Screen
+      preset="scroll"
+      animated
+      background="white"
+      safeAreaEdges={['bottom']}
+      scrollProps={{ onScroll, scrollEventThrottle: 16 }}
+      contentContainerStyle={{ paddingTop: HEADER_HEIGHT + insets.top }}
+      // Over the article, which scrolls beneath it.
+      overlay={header}
+    >
+      <FadeSlideIn offset={fromBelow} style={styles.article}>
+        <View style={styles.line}>
+          {/* Unlike on the card, the category is not bold here. */}
+          <AppText {...blogText.category} weight={400}>
+            {t.foodnhealth}
+          </AppText>
+          <AppText {...blogText.date}>{blogDate}</AppText>
+        </View>
+        <AppText accessibilityRole="header" {...blogText.title} style={styles.heading}>
+          {t.tenPowerful}
+        </AppText>
+        <AppText {...blogText.author}>{authorLine(t)}</AppText>
+        {paragraph}
+        <AppText accessibilityRole="header" {...blogText.title} style={styles.heading}>
+          {t.tenPowerful}
+        </AppText>
+        {paragraph}
+        {paragraph}
+        {paragraph}
+        {paragraph}
+      </FadeSlideIn>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: {
     position: 'absolute',
     top: 0,
@@ -111,7 +118,6 @@ const styles = StyleSheet.create({
   },
   article: { padding: 20 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  plain: { fontWeight: '400' },
   heading: { marginTop: 8, marginBottom: 6 },
-  paragraph: { fontSize: 14, lineHeight: 21, color: 'rgba(0,0,0,0.87)', marginTop: 12 },
+  paragraph: { lineHeight: 21, marginTop: 12 },
 });

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../test/renderApp';
 
@@ -20,6 +21,21 @@ describe('Support', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
     expect(app.stack()).toEqual(['AboutUs']);
+  });
+
+  // The phone field's hint is bold, as in every grey-box field; the two boxes below it show
+  // theirs in the regular face, and what is typed into them in the bold one.
+  it.each([
+    ['Phone Number', 'Montserrat_700Bold'],
+    ['Issue Regarding', 'Montserrat_400Regular'],
+    ['Describe Your Issue', 'Montserrat_400Regular'],
+  ])('draws the empty "%s" field in %s at 13, typed text in bold', async (hint, emptyFace) => {
+    renderApp({ route: 'Support' });
+    const face = () => StyleSheet.flatten(screen.getByLabelText(hint).props.style);
+    await screen.findByLabelText(hint);
+    expect(face()).toMatchObject({ fontFamily: emptyFace, fontSize: 13 });
+    fireEvent.changeText(screen.getByLabelText(hint), 'Refund');
+    expect(face()).toMatchObject({ fontFamily: 'Montserrat_700Bold', fontSize: 13 });
   });
 
   it('keeps the description box five lines high, scrolling longer text inside', async () => {

@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar } from '../../components/AppBar';
-import { AppText } from '../../components/AppText';
+import { AppBarBack } from '../../components/AppBarBack';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { PopButton } from '../../components/PopButton';
+import { Screen } from '../../components/Screen';
 import { TabbedPages, type PageProps } from '../../components/TabbedPages';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
-import { fixedParagraph, Paragraph } from './Paragraph';
+import { fixedParagraph, Heading, Paragraph } from './Paragraph';
 
 type TncRoute = { key: 'terms' | 'privacy'; title: string };
 
@@ -30,9 +29,7 @@ export function Tnc() {
         <FadeSlideIn offset={offset} style={styles.block}>
           <Paragraph>{t.lorem}</Paragraph>
           <View style={styles.gap} />
-          <AppText accessibilityRole="header" style={styles.heading}>
-            {heading}
-          </AppText>
+          <Heading>{heading}</Heading>
           <View style={styles.gap} />
           <Paragraph>{t.lorem}</Paragraph>
           <View style={styles.gap} />
@@ -51,26 +48,23 @@ export function Tnc() {
     route.key === 'terms' ? termsWidget() : privacyPolicy();
 
   return (
-    <View style={styles.screen}>
-      <AppBar titleGap={0} title={t.tnc} leading={<PopButton size={20} />} />
+    <Screen background="white" header={<AppBarBack title={t.tnc} titleSize={17} />}>
       <TabbedPages
         routes={routes}
         renderScene={renderScene}
-        activeColor={colors.white}
-        inactiveColor={colors.white}
-        barColor={colors.buttonColor}
+        activeColor="white"
+        inactiveColor="white"
+        barColor="buttonColor"
         tabPadding={20}
         // The privacy block mounts when it first comes into view, so its entrance is seen.
         lazy
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
   block: { backgroundColor: colors.white, padding: 20 },
   gap: { height: 20 },
-  heading: { fontSize: 15, fontWeight: '700', color: colors.buttonColor },
 });

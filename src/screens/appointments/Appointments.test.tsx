@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sampleDoctors } from '../../data/sampleNames';
+import { doctors } from '../../data/doctors';
 import { renderApp } from '../../test/renderApp';
 import { Appointments } from './Appointments';
 
@@ -26,14 +26,14 @@ describe('Appointments', () => {
     expect(labels.slice(2, 4)).toEqual(labels.slice(0, 2));
   });
 
-  it('hands the tapped entry to the details: past card 13 is doctor C with picture 4', async () => {
-    const app = await openDetailsOf(`Thr 23, 12:00, ${sampleDoctors.C}`);
+  it('hands the tapped entry to the details: past card 13 is doctor C in their own picture', async () => {
+    const app = await openDetailsOf(`Thr 23, 12:00, ${doctors.C.name}`);
     expect(app.stack()).toEqual(['TestHost', 'AppointmentDetails']);
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({
-      picture: 'assets/profile pics/4.png',
-      name: sampleDoctors.C,
+      picture: 'assets/profile pics/6.png',
+      name: doctors.C.name,
     });
-    expect(screen.getByText(sampleDoctors.C)).toBeTruthy();
+    expect(screen.getByText(doctors.C.name)).toBeTruthy();
     expect(screen.getByText(/^\d{3} \d{3} \d{4}$/)).toBeTruthy();
   });
 
@@ -50,7 +50,7 @@ describe('Appointments', () => {
 });
 
 describe('AppointmentDetails', () => {
-  const first = `Mon 10, 12:00, ${sampleDoctors.A}`;
+  const first = `Mon 10, 12:00, ${doctors.A.name}`;
 
   it('opens the location picker from the location label only', async () => {
     const app = await openDetailsOf(first);

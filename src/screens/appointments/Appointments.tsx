@@ -1,87 +1,67 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../assets';
+import { assetImage, type AssetPath } from '../../assets';
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { CardTitleRow } from '../../components/CardTitleRow';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
-import { profilePicture, sampleDoctors } from '../../data/sampleNames';
-import type { TextProperty } from '../../locale/AppLocalizations';
+import {
+  appointmentCard,
+  appointments,
+  upcomingCount,
+  type Appointment,
+} from '../../data/appointments';
 import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
 
-const { A, B, C } = sampleDoctors;
-
-// Parallel lists, one entry per appointment; the day shown is the position plus 10.
-const doctorNames = [A, B, C, A, B, C, B, C, A, B, A, B, B, C, B];
-const doctorPictures = ([1, 2, 3, 4, 5, 6, 2, 3, 4, 5, 4, 5, 3, 4, 5] as const).map(profilePicture);
-// Keys, not texts: the labels are read from the catalogue at render so they follow the language.
-const weekdayKeys: TextProperty[] = [
-  'mon',
-  'tue',
-  'wed',
-  'thr',
-  'fri',
-  'sat',
-  'sun',
-  'mon',
-  'tue',
-  'wed',
-  'thr',
-  'fri',
-  'wed',
-  'thr',
-  'fri',
-];
-
-const UPCOMING_COUNT = 2;
-const TIME = '12:00';
-const ADDRESS = '3016 30th Dr. Astoria New York 11102, USA';
+const { time: TIME, address: ADDRESS } = appointmentCard;
 
 /** The appointments tab: upcoming and past cards from one sample list; a card opens its details. */
 export function Appointments() {
   const t = useStrings();
   const navigation = useStack();
-  const weekdays = weekdayKeys.map((key) => t[key]);
-
-  const card = (position: number) => (
+  const cardAt = ({ doctor, weekday, day }: Appointment, position: number) => (
     <AppointmentCard
       key={position}
-      weekday={weekdays[position]}
-      day={position + 10}
-      name={doctorNames[position]}
-      picture={doctorPictures[position]}
+      weekday={t[weekday]}
+      day={day}
+      name={doctor.name}
+      picture={doctor.picture}
       speciality={t.cardiologist}
       onPress={() =>
-        navigation.push('AppointmentDetails', {
-          picture: doctorPictures[position],
-          name: doctorNames[position],
-        })
+        navigation.push('AppointmentDetails', { picture: doctor.picture, name: doctor.name })
       }
     />
   );
 
   return (
-    <View style={styles.screen}>
-      <AppBar title={t.myAppointments} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <SectionHeader title={t.upcomingAppointments} />
-        {doctorNames.slice(0, UPCOMING_COUNT).map((_, position) => card(position))}
-        <SectionHeader title={t.pastAppointments} />
-        {doctorNames.map((_, position) => card(position))}
-      </ScrollView>
-    </View>
+    <Screen
+      preset="scroll"
+      header={<AppBar title={t.myAppointments} />}
+      contentContainerStyle={styles.content}
+    >
+      <SectionHeader title={t.upcomingAppointments} />
+      {appointments.slice(0, upcomingCount).map(cardAt)}
+      <SectionHeader title={t.pastAppointments} />
+      {appointments.map(cardAt)}
+    </Screen>
   );
 }
 
 function SectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
-      <AppText accessibilityRole="header" style={styles.headerText}>
+      <AppText
+        accessibilityRole="header"
+        preset="bodyLarge"
+        size={13}
+        weight={600}
+        color="darkGrey"
+      >
         {title}
       </AppText>
     </View>
@@ -92,7 +72,7 @@ interface CardProps {
   weekday: string;
   day: number;
   name: string;
-  picture: string;
+  picture: AssetPath;
   speciality: string;
   onPress: () => void;
 }
@@ -107,9 +87,15 @@ function AppointmentCard({ weekday, day, name, picture, speciality, onPress }: C
         style={styles.card}
       >
         <View style={styles.date}>
-          <AppText style={styles.small}>{weekday}</AppText>
-          <AppText style={styles.day}>{day}</AppText>
-          <AppText style={styles.small}>{TIME}</AppText>
+          <AppText size={11} color="greyColor">
+            {weekday}
+          </AppText>
+          <AppText size={26} weight={700} color="buttonColor" style={styles.day}>
+            {day}
+          </AppText>
+          <AppText size={11} color="greyColor">
+            {TIME}
+          </AppText>
         </View>
         <View style={styles.block}>
           <Image source={assetImage(picture)} style={styles.picture} />
@@ -120,8 +106,10 @@ function AppointmentCard({ weekday, day, name, picture, speciality, onPress }: C
                 <Icon name="more-vert" size={20} color={colors.greyColor} />
               </Tappable>
             </CardTitleRow>
-            <AppText style={styles.speciality}>{speciality}</AppText>
-            <AppText numberOfLines={2} style={styles.address}>
+            <AppText size={12} color="darkGrey" style={styles.speciality}>
+              {speciality}
+            </AppText>
+            <AppText numberOfLines={2} size={11} color="titleColor" style={styles.address}>
               {ADDRESS}
             </AppText>
           </View>
@@ -132,10 +120,8 @@ function AppointmentCard({ weekday, day, name, picture, speciality, onPress }: C
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
   content: { paddingBottom: 16 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, alignItems: 'flex-start' },
-  headerText: bodyLarge({ size: 13, weight: 600, color: colors.darkGrey }),
   card: {
     height: 100,
     marginTop: 4,
@@ -144,8 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   date: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  small: { fontSize: 11, color: colors.greyColor },
-  day: { fontSize: 26, fontWeight: '700', color: colors.buttonColor, lineHeight: 32 },
+  day: { lineHeight: 32 },
   block: {
     flex: 1,
     flexDirection: 'row',
@@ -157,6 +142,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 50, height: 50, borderRadius: 25 },
   lines: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
-  speciality: { fontSize: 12, color: colors.darkGrey, marginTop: 2 },
-  address: { fontSize: 11, color: colors.titleColor, marginTop: 4, marginStart: 4 },
+  speciality: { marginTop: 2 },
+  address: { marginTop: 4, marginStart: 4 },
 });

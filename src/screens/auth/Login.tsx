@@ -7,6 +7,7 @@ import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { InputField } from '../../components/InputField';
 import { KeyboardAwareScroll } from '../../components/Keyboard';
 import { PopButton } from '../../components/PopButton';
+import { Screen } from '../../components/Screen';
 import { TabbedPages, type PageProps } from '../../components/TabbedPages';
 import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
@@ -38,7 +39,7 @@ interface BodyProps {
 /** Memoised apart from the stack: the language list draws it ahead (see `useStablePush`). */
 const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
   const t = useStrings();
-  const layout = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const routes: LoginRoute[] = [
     { key: 'signIn', title: t.signIn },
     { key: 'signUp', title: t.signUp },
@@ -59,10 +60,12 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
         <PasswordRow hint={t.password} forgot={t.forgot} onForgot={() => push('Verification')} />
         <View style={{ height: 15 }} />
         <TapButton label={t.signIn} onPress={() => push('Location')} />
-        <View style={{ height: layout.height / 10 }} />
+        <View style={{ height: windowSize.height / 10 }} />
         <View style={styles.halves}>
           <View style={styles.half}>
-            <AppText style={styles.newUser}>{t.newUser}</AppText>
+            <AppText weight={500} color="titleColor">
+              {t.newUser}
+            </AppText>
           </View>
           <Tappable
             accessibilityRole="button"
@@ -70,7 +73,9 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
             onPress={registerNow}
             style={[styles.half, styles.register]}
           >
-            <AppText style={styles.registerText}>{t.registerNow}</AppText>
+            <AppText weight={700} color="buttonColor">
+              {t.registerNow}
+            </AppText>
           </Tappable>
         </View>
       </KeyboardAwareScroll>
@@ -78,7 +83,7 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
   }
 
   return (
-    <View style={styles.screen}>
+    <Screen background="white">
       <View style={styles.header}>
         <AppBar
           background="transparent"
@@ -99,30 +104,27 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
       <TabbedPages
         routes={routes}
         renderScene={renderScene}
-        activeColor={colors.buttonColor}
-        inactiveColor={colors.greyColor}
-        barColor={colors.white}
+        activeColor="buttonColor"
+        inactiveColor="greyColor"
+        barColor="white"
         tabPadding={25}
       />
-    </View>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: { minHeight: 250, backgroundColor: colors.white },
   logoBox: { alignItems: 'center' },
   page: { flex: 1, backgroundColor: colors.containerBg },
   pageContent: { paddingHorizontal: 30, paddingVertical: 10 },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  newUser: { fontSize: 14, fontWeight: '500', color: colors.titleColor },
   register: {
     height: 50,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.outline,
     borderRadius: 5,
   },
-  registerText: { color: colors.buttonColor, fontSize: 14, fontWeight: '700' },
 });

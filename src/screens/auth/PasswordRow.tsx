@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { fieldRowBox, fieldTraits, HintInput } from '../../components/InputField';
 import { Tappable } from '../../components/Tappable';
-import { colors } from '../../theme/colors';
 
 interface Props {
   hint: string;
@@ -22,7 +21,9 @@ export function PasswordRow({ hint, forgot, onForgot }: Props) {
         onPress={onForgot}
         style={styles.forgot}
       >
-        <AppText style={styles.forgotText}>{forgot}</AppText>
+        <AppText size={13} weight={500} color="buttonColor">
+          {forgot}
+        </AppText>
       </Tappable>
     </View>
   );
@@ -38,5 +39,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  forgotText: { color: colors.buttonColor, fontSize: 13, fontWeight: '500' },
 });

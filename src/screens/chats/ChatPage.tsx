@@ -3,39 +3,25 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../assets';
-import { AppBar } from '../../components/AppBar';
+import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
-import { KeyboardLift } from '../../components/Keyboard';
-import { PopButton } from '../../components/PopButton';
-import { sampleDoctors } from '../../data/sampleNames';
-import type { TextProperty } from '../../locale/AppLocalizations';
+import { Screen } from '../../components/Screen';
+import { conversation } from '../../data/chats';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 
-interface Message {
-  fromDoctor: boolean;
-  text: TextProperty;
-  time: string;
-}
+const doctorPicture = assetImage(conversation.doctor.picture);
+const wallpaper = assetImage('assets/imgs/Chat bg.png');
 
-// The one sample conversation; sending adds nothing to it.
-const conversation: Message[] = [
-  { fromDoctor: false, text: 'helloDoctor', time: '12:29' },
-  { fromDoctor: true, text: 'helloHowMay', time: '12:29' },
-  { fromDoctor: false, text: 'thankYouActually', time: '12:29' },
-];
-
-const doctorPicture = assetImage('assets/profile pics/4.png');
-const background = assetImage('assets/imgs/Chat bg.png');
-
-const GAP = 20;
+const MESSAGE_GAP = 20;
+const ICON_GAP = 20;
 // Lets the last message scroll clear of the input bar.
 const CLOSING_GAP = 120;
-const RADIUS = 20;
+const BUBBLE_RADIUS = 20;
 
 /** The sample conversation with doctor A and an input bar that sends nowhere. */
 export function ChatPage() {
@@ -43,55 +29,58 @@ export function ChatPage() {
   const names = useControlNames();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <AppBar
-        titleGap={0}
-        leading={<PopButton size={20} />}
-        title={sampleDoctors.A}
-        titleStyle={styles.title}
-        actions={<IconButton icon="info-outline" label={names.doctorInfo} color={colors.white} />}
-      />
-      <KeyboardLift style={styles.fill}>
-        <ImageBackground
-          source={background}
-          resizeMode="cover"
-          style={styles.fill}
-          imageStyle={styles.cover}
-        >
-          <ScrollView>
-            <FadeSlideIn>
-              {conversation.map((message, i) => (
-                <Fragment key={i}>
-                  <View style={{ height: GAP }} />
-                  <Bubble
-                    text={t[message.text]}
-                    time={message.time}
-                    fromDoctor={message.fromDoctor}
-                  />
-                </Fragment>
-              ))}
-              <View style={{ height: CLOSING_GAP }} />
-            </FadeSlideIn>
-          </ScrollView>
-          <View style={[styles.inputBar, { paddingBottom: 8 + insets.bottom }]}>
-            <View style={styles.field}>
-              <EntryField hint={t.writeYourMessage} />
-            </View>
-            <BarIcon icon="attach-file" label={names.attachFile} color={colors.greyColor} />
-            <View style={{ width: GAP }} />
-            <BarIcon icon="send" label={names.send} color={colors.greenColor} directional />
+    <Screen
+      keyboard
+      header={
+        <AppBarBack
+          title={conversation.doctor.name}
+          actions={<IconButton icon="info-outline" label={names.doctorInfo} color={colors.white} />}
+        />
+      }
+    >
+      <ImageBackground
+        source={wallpaper}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.cover}
+      >
+        <ScrollView>
+          <FadeSlideIn>
+            {conversation.messages.map((message, i) => (
+              <Fragment key={i}>
+                <View style={{ height: MESSAGE_GAP }} />
+                <Bubble
+                  text={t[message.text]}
+                  time={message.time}
+                  fromDoctor={message.fromDoctor}
+                />
+              </Fragment>
+            ))}
+            <View style={{ height: CLOSING_GAP }} />
+          </FadeSlideIn>
+        </ScrollView>
+        <View style={[styles.inputBar, { paddingBottom: 8 + insets.bottom }]}>
+          <View style={styles.field}>
+            <EntryField hint={t.writeYourMessage} />
           </View>
-        </ImageBackground>
-      </KeyboardLift>
-    </View>
+          <BarIcon icon="attach-file" label={names.attachFile} color={colors.greyColor} />
+          <View style={{ width: ICON_GAP }} />
+          <BarIcon icon="send" label={names.send} color={colors.greenColor} directional />
+        </View>
+      </ImageBackground>
+    </Screen>
   );
 }
 
 function Bubble({ text, time, fromDoctor }: { text: string; time: string; fromDoctor: boolean }) {
   const bubble = (
     <View style={[styles.bubble, fromDoctor ? styles.doctorBubble : styles.userBubble]}>
-      <AppText style={fromDoctor ? styles.doctorText : styles.userText}>{text}</AppText>
-      <AppText style={styles.time}>{time}</AppText>
+      <AppText weight={500} color={fromDoctor ? 'white' : 'titleColor'} style={styles.messageText}>
+        {text}
+      </AppText>
+      <AppText size={10} color="greyColor" style={styles.time}>
+        {time}
+      </AppText>
     </View>
   );
   if (!fromDoctor) return <View style={styles.userRow}>{bubble}</View>;
@@ -125,18 +114,16 @@ function BarIcon({ icon, label, color, directional }: BarIconProps) {
 }
 
 const roundedCorners = {
-  borderTopStartRadius: RADIUS,
-  borderTopEndRadius: RADIUS,
-  borderBottomStartRadius: RADIUS,
-  borderBottomEndRadius: RADIUS,
+  borderTopStartRadius: BUBBLE_RADIUS,
+  borderTopEndRadius: BUBBLE_RADIUS,
+  borderBottomStartRadius: BUBBLE_RADIUS,
+  borderBottomEndRadius: BUBBLE_RADIUS,
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
   fill: { flex: 1 },
   // Sized by the box, not the file: otherwise the web draws it at its pixel width.
   cover: { width: '100%', height: '100%' },
-  title: { fontSize: 16 },
   userRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   doctorRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
   avatar: { width: 40, height: 40, borderRadius: 20, marginEnd: 10 },
@@ -144,9 +131,8 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '75%', paddingHorizontal: 16, paddingVertical: 10, alignItems: 'flex-end' },
   userBubble: { ...roundedCorners, borderTopEndRadius: 0, backgroundColor: colors.white },
   doctorBubble: { ...roundedCorners, borderTopStartRadius: 0, backgroundColor: colors.buttonColor },
-  userText: { fontSize: 14, fontWeight: '500', color: colors.titleColor, lineHeight: 20 },
-  doctorText: { fontSize: 14, fontWeight: '500', color: colors.white, lineHeight: 20 },
-  time: { fontSize: 10, color: colors.greyColor, marginTop: 4 },
+  messageText: { lineHeight: 20 },
+  time: { marginTop: 4 },
   inputBar: {
     position: 'absolute',
     start: 0,

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { chatPharmacy, sampleDoctors } from '../../data/sampleNames';
+import { chatPharmacy } from '../../data/chats';
+import { doctors } from '../../data/doctors';
 import { renderApp } from '../../test/renderApp';
 import { Chats } from './Chats';
 
 async function openChat(name: string) {
   const app = renderApp({ host: Chats });
   fireEvent.press(await screen.findByText(name));
-  expect(await screen.findByRole('header', { name: sampleDoctors.A })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: doctors.A.name })).toBeTruthy();
   return app;
 }
 
@@ -18,8 +19,8 @@ describe('Chats', () => {
     renderApp({ host: Chats });
     expect(await screen.findByRole('header', { name: 'Chats' })).toBeTruthy();
     const conversations = [
-      [sampleDoctors.A, 'Yes sure. Can you click picture and send me?'],
-      [sampleDoctors.B, 'Keep away from direct sun light.'],
+      [doctors.A.name, 'Yes sure. Can you click picture and send me?'],
+      [doctors.B.name, 'Keep away from direct sun light.'],
       [chatPharmacy, 'Okay mam. Will deliver at your door step soon'],
       ['RPR Clinic & Labs', 'Your test report is ready. Kindly collect it.'],
     ];
@@ -35,7 +36,7 @@ describe('Chats', () => {
     expect(screen.getAllByText('2 min ago')).toHaveLength(4);
   });
 
-  it.each([sampleDoctors.A, sampleDoctors.B, chatPharmacy, 'RPR Clinic & Labs'])(
+  it.each([doctors.A.name, doctors.B.name, chatPharmacy, 'RPR Clinic & Labs'])(
     'opens the same conversation from %s, and Back returns to the list',
     async (name) => {
       const app = await openChat(name);
@@ -52,7 +53,7 @@ describe('Chats', () => {
 
 describe('ChatPage', () => {
   it('keeps the typed text and the three messages after Send', async () => {
-    await openChat(sampleDoctors.A);
+    await openChat(doctors.A.name);
     const field = screen.getByLabelText('Write your message');
     fireEvent.changeText(field, 'Since Monday, mostly at night');
     // Send does nothing, so it is a named picture rather than a button.

@@ -5,7 +5,6 @@ import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { Tappable } from '../../components/Tappable';
 import { colors, useContrast } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
 
 interface Props {
   icon: IconName;
@@ -20,7 +19,7 @@ export const ACTION_BAR_HEIGHT = 50;
 /** A full-width green bar floating at the foot of a tab. */
 export function ActionBar({ icon, label, onPress, bottomInset = 0 }: Props) {
   // White on green needs the darker green when the system asks for more contrast.
-  const c = useContrast();
+  const contrast = useContrast();
   return (
     <FadeScaleIn>
       <Tappable
@@ -30,11 +29,13 @@ export function ActionBar({ icon, label, onPress, bottomInset = 0 }: Props) {
         style={[
           styles.bar,
           { height: ACTION_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
-          { backgroundColor: c(colors.greenColor) },
+          { backgroundColor: contrast(colors.greenColor) },
         ]}
       >
         <Icon name={icon} size={20} color={colors.white} />
-        <AppText style={styles.label}>{label}</AppText>
+        <AppText preset="bodyLarge" color="white">
+          {label}
+        </AppText>
       </Tappable>
     </FadeScaleIn>
   );
@@ -48,5 +49,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greenColor,
     gap: 10,
   },
-  label: bodyLarge({ size: 14, weight: 700, color: colors.white }),
 });

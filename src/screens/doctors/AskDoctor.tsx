@@ -1,18 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { EntryField } from '../../components/EntryField';
 import { Icon } from '../../components/Icon';
 import { Tappable } from '../../components/Tappable';
 import { useLocale, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
-import { lineAlign } from '../../theme/theme';
+import { lineAlign, type TextStyleProps } from '../../theme/theme';
 import { FormPage, SectionHeader } from './DoctorFormParts';
 
 /** The one treatment on offer; the row looks like a picker but never opens. */
 const TREATMENT = 'Bones & Joint Problem';
 const DESCRIPTION_LIMIT = 200;
+
+/** The grey field names at the start of each row. */
+const label = { color: 'greyColor' } as const satisfies TextStyleProps;
 
 /** A question for the app's doctors. Nothing is sent: submitting only closes the form. */
 export function AskDoctor() {
@@ -21,55 +23,63 @@ export function AskDoctor() {
   const endAlign = lineAlign('end', direction);
 
   return (
-    <View style={styles.screen}>
-      <AppBarBack title={t.askDoctor} />
-      <FormPage
-        background={colors.containerBg}
-        buttonLabel={t.submitQuestion}
-        buttonMargin={{ horizontal: 20, vertical: 20 }}
+    <FormPage
+      title={t.askDoctor}
+      background="containerBg"
+      buttonLabel={t.submitQuestion}
+      buttonMargin={{ horizontal: 20, vertical: 20 }}
+    >
+      <View style={styles.header}>
+        <SectionHeader>{t.describeYourIssue}</SectionHeader>
+      </View>
+      <Tappable
+        accessibilityRole="button"
+        accessibilityLabel={`${t.treatmentType} ${TREATMENT}`}
+        style={styles.row}
       >
-        <View style={styles.header}>
-          <SectionHeader>{t.describeYourIssue}</SectionHeader>
+        <AppText {...label}>{t.treatmentType}</AppText>
+        <View style={styles.between}>
+          <View style={styles.third} />
+          <AppText
+            numberOfLines={1}
+            weight={700}
+            color="titleColor"
+            style={[styles.treatment, { textAlign: endAlign }]}
+          >
+            {TREATMENT}
+          </AppText>
         </View>
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={`${t.treatmentType} ${TREATMENT}`}
-          style={styles.row}
-        >
-          <AppText style={styles.label}>{t.treatmentType}</AppText>
-          <View style={styles.between}>
-            <View style={styles.third} />
-            <AppText numberOfLines={1} style={[styles.treatment, { textAlign: endAlign }]}>
-              {TREATMENT}
-            </AppText>
+        <Icon name="keyboard-arrow-down" size={22} color={colors.greyColor} />
+      </Tappable>
+      <View style={[styles.row, styles.below]}>
+        <AppText {...label}>{t.title}</AppText>
+        <View style={styles.between}>
+          <View style={styles.half}>
+            <EntryField hint={t.tapToaddTitle} />
           </View>
-          <Icon name="keyboard-arrow-down" size={22} color={colors.greyColor} />
+        </View>
+      </View>
+      <View style={[styles.description, styles.below]}>
+        <EntryField hint={t.describeIssue} maxLength={DESCRIPTION_LIMIT} maxLines={5} />
+      </View>
+      <View style={[styles.row, styles.below]}>
+        <AppText {...label} style={styles.grow}>
+          {t.fileAttchment}
+        </AppText>
+        <Tappable accessibilityRole="button" accessibilityLabel={t.uploadFile}>
+          <AppText weight={500} color="greenColor">
+            {t.uploadFile}
+          </AppText>
         </Tappable>
-        <View style={[styles.row, styles.below]}>
-          <AppText style={styles.label}>{t.title}</AppText>
-          <View style={styles.between}>
-            <View style={styles.half}>
-              <EntryField hint={t.tapToaddTitle} />
-            </View>
-          </View>
-        </View>
-        <View style={[styles.description, styles.below]}>
-          <EntryField hint={t.describeIssue} maxLength={DESCRIPTION_LIMIT} maxLines={5} />
-        </View>
-        <View style={[styles.row, styles.below]}>
-          <AppText style={[styles.label, styles.grow]}>{t.fileAttchment}</AppText>
-          <Tappable accessibilityRole="button" accessibilityLabel={t.uploadFile}>
-            <AppText style={styles.upload}>{t.uploadFile}</AppText>
-          </Tappable>
-        </View>
-        <AppText style={styles.note}>{t.usually}</AppText>
-      </FormPage>
-    </View>
+      </View>
+      <AppText size={12} color="greyColor" style={styles.note}>
+        {t.usually}
+      </AppText>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.containerBg },
   header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 15 },
   row: {
     flexDirection: 'row',
@@ -80,11 +90,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   below: { marginTop: 5 },
-  label: { fontSize: 14, color: colors.greyColor },
   grow: { flex: 1 },
   between: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   third: { flex: 1 },
-  treatment: { flex: 2, fontSize: 14, fontWeight: '700', color: colors.titleColor },
+  treatment: { flex: 2 },
   half: { width: '50%' },
   description: {
     height: 150,
@@ -92,12 +101,9 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     backgroundColor: colors.white,
   },
-  upload: { fontSize: 14, color: colors.greenColor, fontWeight: '500' },
   note: {
     marginTop: 30,
     paddingHorizontal: 20,
-    fontSize: 12,
-    color: colors.greyColor,
     textAlign: 'center',
   },
 });

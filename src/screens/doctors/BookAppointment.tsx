@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { InputField } from '../../components/InputField';
@@ -30,78 +29,76 @@ export function BookAppointment() {
   const [selectedDate, setSelectedDate] = useState(0);
 
   return (
-    <View style={styles.screen}>
-      <AppBarBack title={t.selectDateAndTime} />
-      <FormPage
-        background={colors.white}
-        buttonLabel={t.confirmAppointment}
-        buttonMargin={{ horizontal: 20, vertical: 10 }}
-      >
-        <DoctorTile />
-        <View style={styles.strip}>
+    <FormPage title={t.selectDateAndTime} buttonLabel={t.confirmAppointment}>
+      <DoctorTile />
+      <View style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="radiogroup"
+          // Room to scroll the last dates out from under the calendar badge.
+          contentContainerStyle={styles.stripContent}
+        >
+          {Array.from({ length: DATE_COUNT }, (_, i) => {
+            const { weekday, day } = dateCell(t, i);
+            const selected = i === selectedDate;
+            return (
+              <Tappable
+                key={i}
+                accessibilityRole="radio"
+                accessibilityLabel={`${weekday} ${day}`}
+                aria-checked={selected}
+                onPress={() => setSelectedDate(i)}
+                style={styles.cell}
+              >
+                <AppText size={12} color="greyColor">
+                  {weekday}
+                </AppText>
+                <AppText size={25} weight={500} color="blackColor" style={styles.day}>
+                  {day}
+                </AppText>
+                <View style={[styles.bar, selected && styles.barOn]} />
+              </Tappable>
+            );
+          })}
+        </ScrollView>
+        {/* Display-only, and it keeps the taps it takes from the date beneath. */}
+        <View style={styles.badge} onStartShouldSetResponder={() => true}>
+          <Icon name="calendar-today" size={20} color={colors.greenColor} />
+        </View>
+      </View>
+      <Divider />
+      <View style={styles.form}>
+        <SectionHeader>{t.availableTimes}</SectionHeader>
+        <View style={styles.gap} />
+        {Array.from({ length: TIME_ROWS }, (_, row) => (
           <ScrollView
+            key={row}
             horizontal
             showsHorizontalScrollIndicator={false}
-            accessibilityRole="radiogroup"
-            // Room to scroll the last dates out from under the calendar badge.
-            contentContainerStyle={styles.stripContent}
+            style={styles.timeRow}
+            contentContainerStyle={styles.timeRowContent}
           >
-            {Array.from({ length: DATE_COUNT }, (_, i) => {
-              const { weekday, day } = dateCell(t, i);
-              const selected = i === selectedDate;
-              return (
-                <Tappable
-                  key={i}
-                  accessibilityRole="radio"
-                  accessibilityLabel={`${weekday} ${day}`}
-                  aria-checked={selected}
-                  onPress={() => setSelectedDate(i)}
-                  style={styles.cell}
-                >
-                  <AppText style={styles.weekday}>{weekday}</AppText>
-                  <AppText style={styles.day}>{day}</AppText>
-                  <View style={[styles.bar, selected && styles.barOn]} />
-                </Tappable>
-              );
-            })}
+            {TIMES.map((time) => (
+              <View key={time} style={styles.chip}>
+                <AppText size={12} color="darkGrey">
+                  {time}
+                </AppText>
+              </View>
+            ))}
           </ScrollView>
-          {/* Display-only, and it keeps the taps it takes from the date beneath. */}
-          <View style={styles.badge} onStartShouldSetResponder={() => true}>
-            <Icon name="calendar-today" size={20} color={colors.greenColor} />
-          </View>
-        </View>
-        <Divider />
-        <View style={styles.form}>
-          <SectionHeader>{t.availableTimes}</SectionHeader>
-          <View style={styles.gap} />
-          {Array.from({ length: TIME_ROWS }, (_, row) => (
-            <ScrollView
-              key={row}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.timeRow}
-              contentContainerStyle={styles.timeRowContent}
-            >
-              {TIMES.map((time) => (
-                <View key={time} style={styles.chip}>
-                  <AppText style={styles.chipText}>{time}</AppText>
-                </View>
-              ))}
-            </ScrollView>
-          ))}
-          <View style={styles.sectionGap} />
-          <SectionHeader>{t.appointmentFor}</SectionHeader>
-          <View style={styles.gap} />
-          <InputField hint={t.fullName} kind="name" />
-          <InputField hint={t.phoneNumber} kind="phone" />
-        </View>
-      </FormPage>
-    </View>
+        ))}
+        <View style={styles.sectionGap} />
+        <SectionHeader>{t.appointmentFor}</SectionHeader>
+        <View style={styles.gap} />
+        <InputField hint={t.fullName} kind="name" />
+        <InputField hint={t.phoneNumber} kind="phone" />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   strip: { height: 65, justifyContent: 'center' },
   stripContent: { paddingEnd: CELL_WIDTH },
   cell: {
@@ -111,8 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  weekday: { fontSize: 12, color: colors.greyColor },
-  day: { fontSize: 25, color: colors.blackColor, fontWeight: '500', lineHeight: 30 },
+  day: { lineHeight: 30 },
   bar: { width: 28, height: 4, marginTop: 2, borderRadius: 2 },
   barOn: { backgroundColor: colors.buttonColor },
   badge: {
@@ -139,5 +135,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipText: { fontSize: 12, color: colors.darkGrey },
 });

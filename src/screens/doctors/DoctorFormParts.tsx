@@ -1,22 +1,16 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../assets';
+import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { KeyboardAwareScroll, KeyboardSticky } from '../../components/Keyboard';
+import { Screen } from '../../components/Screen';
 import { TapButton } from '../../components/TapButton';
-import { sampleDoctors } from '../../data/sampleNames';
+import { profileDoctor } from '../../data/doctors';
 import { useStrings } from '../../locale/useStrings';
 import { popIfPossible, useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
-
-/** Section headers of the doctor forms. */
-export const blueGrey = '#607D8B';
-
-const BUTTON_HEIGHT = 50;
+import { colors, type PaletteName } from '../../theme/colors';
 
 /** The profiled doctor on a red band, as the booking and feedback forms show it. */
 export function DoctorTile() {
@@ -24,16 +18,16 @@ export function DoctorTile() {
   return (
     <FadeSlideIn style={styles.band}>
       <Image
-        source={assetImage('assets/profile pics/4.png')}
+        source={assetImage(profileDoctor.picture)}
         accessibilityIgnoresInvertColors
         style={styles.picture}
       />
       <View style={styles.tileText}>
-        <AppText numberOfLines={1} style={styles.doctorName}>
-          {sampleDoctors.A}
+        <AppText numberOfLines={1} size={15} weight={700} color="white">
+          {profileDoctor.name}
         </AppText>
-        <AppText numberOfLines={1} style={styles.doctorLine}>
-          {`${t.cardiologist} ${t.at} Apple Hospital`}
+        <AppText numberOfLines={1} size={12} color="white" style={styles.doctorLine}>
+          {`${t.cardiologist} ${t.at} ${profileDoctor.hospital}`}
         </AppText>
       </View>
     </FadeSlideIn>
@@ -42,7 +36,12 @@ export function DoctorTile() {
 
 export function SectionHeader({ children }: { children: string }) {
   return (
-    <AppText accessibilityRole="header" style={styles.header}>
+    <AppText
+      accessibilityRole="header"
+      preset="bodyLarge"
+      color="sectionHeader"
+      style={styles.header}
+    >
       {children}
     </AppText>
   );
@@ -53,50 +52,45 @@ export function Divider() {
 }
 
 interface FormPageProps {
-  background: string;
+  /** The app bar's title. */
+  title: string;
+  /** White unless given. */
+  background?: PaletteName;
   /** Label of the green button that floats over the foot of the page; it pops the screen. */
   buttonLabel: string;
-  /** Space around the floating button: sides, then above and below. */
-  buttonMargin: { horizontal: number; vertical: number };
+  /** Space around the floating button: sides, then above and below; 20 and 10 unless given. */
+  buttonMargin?: { horizontal: number; vertical: number };
   children: ReactNode;
 }
 
 /**
- * A scrolling form page with its green main button floating over the foot. The button only
+ * A scrolling form page under its app bar, with its green main button floating over the foot
+ * and riding on the keyboard, so the field being typed in stays above it. The button only
  * closes the screen: nothing typed on these forms is kept.
  */
-export function FormPage({ background, buttonLabel, buttonMargin, children }: FormPageProps) {
+export function FormPage({
+  title,
+  background = 'white',
+  buttonLabel,
+  buttonMargin = { horizontal: 20, vertical: 10 },
+  children,
+}: FormPageProps) {
   const navigation = useStack();
-  const insets = useSafeAreaInsets();
-  const below = buttonMargin.vertical + insets.bottom;
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
-      <KeyboardAwareScroll
-        keepClear={BUTTON_HEIGHT + buttonMargin.vertical}
-        contentContainerStyle={{ paddingBottom: BUTTON_HEIGHT + buttonMargin.vertical + below }}
-      >
-        {children}
-      </KeyboardAwareScroll>
-      {/* Rides on the keyboard, so the field being typed in stays above the button. */}
-      <KeyboardSticky
-        openedInset={insets.bottom}
-        style={[
-          styles.floating,
-          {
-            start: buttonMargin.horizontal,
-            end: buttonMargin.horizontal,
-            bottom: below,
-          },
-        ]}
-      >
-        <TapButton green label={buttonLabel} onPress={() => popIfPossible(navigation)} />
-      </KeyboardSticky>
-    </View>
+    <Screen
+      preset="scroll"
+      keyboard
+      background={background}
+      header={<AppBarBack title={title} />}
+      footerMargin={buttonMargin}
+      footer={<TapButton green label={buttonLabel} onPress={() => popIfPossible(navigation)} />}
+    >
+      {children}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,9 +100,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 40, height: 40, borderRadius: 20 },
   tileText: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
-  doctorName: { color: colors.white, fontSize: 15, fontWeight: '700' },
-  doctorLine: { color: colors.white, fontSize: 12, marginTop: 2 },
-  header: { ...bodyLarge({ color: blueGrey, weight: 700 }), alignSelf: 'flex-start' },
+  doctorLine: { marginTop: 2 },
+  header: { alignSelf: 'flex-start' },
   divider: { height: 5, backgroundColor: colors.containerBg },
-  floating: { position: 'absolute' },
 });

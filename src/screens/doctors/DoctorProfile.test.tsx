@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dragPager } from '../../../jest/pagerView';
 import { assetImage } from '../../assets';
-import { sampleDoctors, sampleReviewers } from '../../data/sampleNames';
+import { doctors } from '../../data/doctors';
+import { reviewers } from '../../data/reviews';
 import { renderApp } from '../../test/renderApp';
 
 async function openProfile({ row = 0, language }: { row?: number; language?: string } = {}) {
@@ -25,8 +26,8 @@ const swipe = (over: ReturnType<typeof screen.getByText>, dx: number) => dragPag
 describe('DoctorProfile', () => {
   it.each([1, 5])('shows the one sample doctor from row %i, on the About tab', async (row) => {
     await openProfile({ row });
-    expect(screen.getByRole('header', { name: sampleDoctors.A })).toBeTruthy();
-    expect(screen.getByLabelText(sampleDoctors.A).props.source).toBe(
+    expect(screen.getByRole('header', { name: doctors.A.name })).toBeTruthy();
+    expect(screen.getByLabelText(doctors.A.name).props.source).toBe(
       assetImage('assets/profile pics/4.png'),
     );
     expect(selectedTab()).toBe('About');
@@ -41,8 +42,8 @@ describe('DoctorProfile', () => {
     expect(bars()).toEqual(['Give Feedback']);
     expect(screen.queryByText('Overview')).toBeNull();
     // Seven reviews from two reviewers, alternating.
-    expect(screen.getAllByText(sampleReviewers[0])).toHaveLength(4);
-    expect(screen.getAllByText(sampleReviewers[1])).toHaveLength(3);
+    expect(screen.getAllByText(reviewers.A.name)).toHaveLength(4);
+    expect(screen.getAllByText(reviewers.B.name)).toHaveLength(3);
 
     fireEvent.press(screen.getByRole('tab', { name: 'About' }));
     expect(selectedTab()).toBe('About');
@@ -64,7 +65,7 @@ describe('DoctorProfile', () => {
   it('swipes back from Feedback to About', async () => {
     await openProfile();
     fireEvent.press(screen.getByRole('tab', { name: 'Feedback' }));
-    swipe(screen.getAllByText(sampleReviewers[0])[0], 200);
+    swipe(screen.getAllByText(reviewers.A.name)[0], 200);
     expect(selectedTab()).toBe('About');
   });
 

@@ -1,27 +1,36 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../assets';
+import { assetImage, type AssetPath } from '../../assets';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Stars } from '../../components/Stars';
 import { Tappable } from '../../components/Tappable';
+import { clinicAddress } from '../../data/doctors';
 import { useStrings } from '../../locale/useStrings';
 import { colors, useContrast } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
+import type { TextStyleProps } from '../../theme/theme';
+
+/** The row's small print, and the figures in it. */
+const small = {
+  preset: 'bodyLarge',
+  size: 11,
+  color: 'darkGrey',
+} as const satisfies TextStyleProps;
+const value = { preset: 'bodyLarge', size: 11 } as const satisfies TextStyleProps;
 
 interface Props {
   name: string;
-  picture: string;
+  picture: AssetPath;
   experience: string;
-  clinicImages: readonly string[];
+  clinicImages: readonly AssetPath[];
   onBook: () => void;
 }
 
 /** One doctor of the list: who, where, pictures of the clinic, and what a visit costs. */
 export function DoctorRow({ name, picture, experience, clinicImages, onBook }: Props) {
   const t = useStrings();
-  const c = useContrast();
+  const contrast = useContrast();
   return (
     <View style={styles.row}>
       <View style={styles.topLine}>
@@ -29,24 +38,26 @@ export function DoctorRow({ name, picture, experience, clinicImages, onBook }: P
           <Image source={assetImage(picture)} accessibilityLabel={name} style={styles.picture} />
         </FadeScaleIn>
         <View style={styles.who}>
-          <AppText numberOfLines={1} style={styles.name}>
+          <AppText numberOfLines={1} preset="bodyLarge">
             {name}
           </AppText>
-          <AppText style={styles.small}>{t.cardiologist}</AppText>
+          <AppText {...small}>{t.cardiologist}</AppText>
         </View>
         <FadeScaleIn>
           <Tappable
             accessibilityRole="button"
             accessibilityLabel={t.book}
             onPress={onBook}
-            style={[styles.book, { backgroundColor: c(colors.greenColor) }]}
+            style={[styles.book, { backgroundColor: contrast(colors.greenColor) }]}
           >
-            <AppText style={styles.bookText}>{t.book}</AppText>
+            <AppText preset="bodyLarge" size={13} weight={600} color="white">
+              {t.book}
+            </AppText>
           </Tappable>
         </FadeScaleIn>
       </View>
-      <AppText style={[styles.small, styles.clinic]}>
-        At Quelm Clinic, Edion street, Wallington, New York
+      <AppText {...small} style={styles.clinic}>
+        {`At ${clinicAddress}`}
       </AppText>
       <FadeSlideIn>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -57,17 +68,19 @@ export function DoctorRow({ name, picture, experience, clinicImages, onBook }: P
       </FadeSlideIn>
       <View style={styles.facts}>
         <View style={styles.fact}>
-          <AppText style={styles.small}>{t.experience} </AppText>
-          <AppText style={styles.value}>{experience}</AppText>
+          <AppText {...small}>{t.experience} </AppText>
+          <AppText {...value}>{experience}</AppText>
         </View>
         <View style={styles.fact}>
-          <AppText style={styles.small}>{t.fees} </AppText>
-          <AppText style={[styles.value, styles.fee]}>$30</AppText>
+          <AppText {...small}>{t.fees} </AppText>
+          <AppText {...value} color="blackColor">
+            $30
+          </AppText>
         </View>
         <View style={styles.fact}>
-          <AppText style={styles.small}>{t.feedback} </AppText>
+          <AppText {...small}>{t.feedback} </AppText>
           <Stars filled={4} size={12} emptyColor={colors.darkGrey} />
-          <AppText style={styles.small}> (130)</AppText>
+          <AppText {...small}> (130)</AppText>
         </View>
       </View>
     </View>
@@ -80,13 +93,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: colors.separator,
   },
   topLine: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginHorizontal: 12, alignItems: 'flex-start' },
-  name: bodyLarge({ size: 14, weight: 700 }),
-  small: bodyLarge({ size: 11, weight: 700, color: colors.darkGrey }),
   book: {
     width: 80,
     height: 30,
@@ -95,7 +106,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bookText: bodyLarge({ size: 13, weight: 600, color: colors.white }),
   // Hugs its text at the start edge, whichever way the layout runs.
   clinic: { marginTop: 10, marginBottom: 8, alignSelf: 'flex-start' },
   strip: { height: 50, flexGrow: 0 },
@@ -107,6 +117,4 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   fact: { flexDirection: 'row', alignItems: 'center' },
-  value: bodyLarge({ size: 11, weight: 700 }),
-  fee: { color: colors.blackColor },
 });

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { RadioDot } from '../../components/RadioDot';
+import { Screen } from '../../components/Screen';
 import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import { popIfPossible, useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
 import { isolateLtr } from '../../locale/bidi';
+import { doctorText } from './doctorText';
 import { SectionCard } from './SectionCard';
 
 /** Shown as they stand in every language (the last one keeps its trailing blank). */
@@ -27,7 +27,6 @@ export function Filters() {
   const t = useStrings();
   const names = useControlNames();
   const navigation = useStack();
-  const insets = useSafeAreaInsets();
   // 0 means no option of the group is selected yet; options count from 1.
   const [sortChoice, setSortChoice] = useState(0);
   const [feeChoice, setFeeChoice] = useState(0);
@@ -36,28 +35,33 @@ export function Filters() {
   const close = () => popIfPossible(navigation);
 
   return (
-    <View style={styles.screen}>
-      <AppBar
-        titleGap={0}
-        leading={
-          <IconButton
-            icon="highlight-off"
-            label={names.close}
-            color={colors.white}
-            onPress={close}
-          />
-        }
-        title={
-          <AppText accessibilityRole="header" style={styles.barText}>
-            {t.filter}
-          </AppText>
-        }
-        actions={
-          <Tappable accessibilityRole="button" accessibilityLabel={t.reset} style={styles.reset}>
-            <AppText style={styles.barText}>{t.reset}</AppText>
-          </Tappable>
-        }
-      />
+    <Screen
+      background="containerBg"
+      safeAreaEdges={['bottom']}
+      header={
+        <AppBar
+          titleGap={0}
+          leading={
+            <IconButton
+              icon="highlight-off"
+              label={names.close}
+              color={colors.white}
+              onPress={close}
+            />
+          }
+          title={
+            <AppText accessibilityRole="header" {...doctorText.onBar}>
+              {t.filter}
+            </AppText>
+          }
+          actions={
+            <Tappable accessibilityRole="button" accessibilityLabel={t.reset} style={styles.reset}>
+              <AppText {...doctorText.onBar}>{t.reset}</AppText>
+            </Tappable>
+          }
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <RadioCard
           title={t.sortBy}
@@ -87,13 +91,8 @@ export function Filters() {
           </View>
         </SectionCard>
       </ScrollView>
-      <TapButton
-        green
-        label={t.applyNow}
-        onPress={close}
-        style={[styles.apply, { marginBottom: 16 + insets.bottom }]}
-      />
-    </View>
+      <TapButton green label={t.applyNow} onPress={close} style={styles.apply} />
+    </Screen>
   );
 }
 
@@ -117,7 +116,7 @@ function RadioCard({ title, options, ltrOptions = false, choice, onChoose }: Rad
           const on = choice === value;
           return (
             <View key={i} style={styles.option}>
-              <AppText style={styles.label}>{ltrOptions ? isolateLtr(label) : label}</AppText>
+              <AppText {...doctorText.rowName}>{ltrOptions ? isolateLtr(label) : label}</AppText>
               <Tappable
                 accessibilityRole="radio"
                 accessibilityLabel={label}
@@ -150,14 +149,12 @@ function TickBox({ label, on, onToggle }: { label: string; on: boolean; onToggle
           {on ? <Icon name="check" size={16} color={colors.white} /> : null}
         </View>
       </Tappable>
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText {...doctorText.rowName}>{label}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.containerBg },
-  barText: bodyLarge({ size: 16, weight: 700, color: colors.white }),
   reset: { paddingHorizontal: 8, paddingVertical: 12 },
   body: { padding: 12, gap: 12 },
   card: { borderRadius: 5 },
@@ -166,7 +163,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: bodyLarge({ size: 13, weight: 700, color: colors.darkGrey }),
   genders: { flexDirection: 'row', alignItems: 'center', gap: 40 },
   tick: { flexDirection: 'row', alignItems: 'center' },
   boxTarget: { padding: 10, marginStart: -10 },
@@ -180,5 +176,5 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: colors.greenColor, borderColor: colors.greenColor },
   boxOff: { borderColor: colors.greyColor },
-  apply: { marginHorizontal: 16, marginTop: 8 },
+  apply: { marginHorizontal: 16, marginTop: 8, marginBottom: 16 },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarBack } from '../../components/AppBarBack';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
@@ -15,8 +14,6 @@ type StarFlags = Record<'star1' | 'star2' | 'star3' | 'star4' | 'star5', boolean
 type StarKey = keyof StarFlags;
 
 const STAR_KEYS: readonly StarKey[] = ['star1', 'star2', 'star3', 'star4', 'star5'];
-const STAR_ON = '#FFEB3B';
-const STAR_OFF = '#E0E0E0';
 
 /** Stars 1 to k set, the rest clear: the flags always form a run from the first star. */
 function starRun(k: number): StarFlags {
@@ -37,63 +34,55 @@ export function GiveFeedback() {
   const rating = STAR_KEYS.filter((key) => stars[key]).length;
 
   return (
-    <View style={styles.screen}>
-      <AppBarBack title={t.giveFeedback} />
-      <FormPage
-        background={colors.white}
-        buttonLabel={t.submitFeedback}
-        buttonMargin={{ horizontal: 20, vertical: 10 }}
-      >
-        <DoctorTile />
-        <View style={styles.section}>
-          <SectionHeader>{t.overallExperience}</SectionHeader>
-          <FadeSlideIn style={styles.stars}>
-            <View
-              accessibilityRole="radiogroup"
-              accessibilityLabel={t.overallExperience}
-              style={styles.starRow}
-            >
-              {STAR_KEYS.map((key, i) => {
-                const k = i + 1;
-                const lit = stars[key];
-                return (
-                  <Tappable
-                    key={key}
-                    accessibilityRole="radio"
-                    accessibilityLabel={names.stars(k)}
-                    aria-checked={k === rating}
-                    onPress={() => setStars(starRun(k))}
-                    hitSlop={4}
-                    style={styles.star}
-                  >
-                    <Icon name="star" size={30} color={lit ? STAR_ON : STAR_OFF} />
-                  </Tappable>
-                );
-              })}
-            </View>
-          </FadeSlideIn>
-        </View>
-        <Divider />
-        <View style={styles.section}>
-          <SectionHeader>{t.visitedDoctorfor}</SectionHeader>
-          <View style={styles.gap} />
-          <InputField hint={t.egHeart} />
-        </View>
-        <Divider />
-        <View style={styles.section}>
-          <SectionHeader>{t.howWasExperience}</SectionHeader>
-          <View style={styles.gap} />
-          <View style={styles.experience}>
-            <EntryField hint={t.writeYourexperience} maxLines={5} />
+    <FormPage title={t.giveFeedback} buttonLabel={t.submitFeedback}>
+      <DoctorTile />
+      <View style={styles.section}>
+        <SectionHeader>{t.overallExperience}</SectionHeader>
+        <FadeSlideIn style={styles.stars}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t.overallExperience}
+            style={styles.starRow}
+          >
+            {STAR_KEYS.map((key, i) => {
+              const k = i + 1;
+              const lit = stars[key];
+              return (
+                <Tappable
+                  key={key}
+                  accessibilityRole="radio"
+                  accessibilityLabel={names.stars(k)}
+                  aria-checked={k === rating}
+                  onPress={() => setStars(starRun(k))}
+                  hitSlop={4}
+                  style={styles.star}
+                >
+                  <Icon name="star" size={30} color={lit ? colors.yellow : colors.starEmpty} />
+                </Tappable>
+              );
+            })}
           </View>
+        </FadeSlideIn>
+      </View>
+      <Divider />
+      <View style={styles.section}>
+        <SectionHeader>{t.visitedDoctorfor}</SectionHeader>
+        <View style={styles.gap} />
+        <InputField hint={t.egHeart} />
+      </View>
+      <Divider />
+      <View style={styles.section}>
+        <SectionHeader>{t.howWasExperience}</SectionHeader>
+        <View style={styles.gap} />
+        <View style={styles.experience}>
+          <EntryField hint={t.writeYourexperience} maxLines={5} />
         </View>
-      </FormPage>
-    </View>
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   section: { margin: 20 },
   stars: { flexDirection: 'row', marginTop: 15 },
   starRow: { flexDirection: 'row' },

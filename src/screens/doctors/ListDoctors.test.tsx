@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sampleDoctors } from '../../data/sampleNames';
+import { doctors } from '../../data/doctors';
 import { renderApp } from '../../test/renderApp';
 import { isChecked } from '../../test/a11yState';
 
@@ -22,7 +22,7 @@ describe('ListDoctors', () => {
     openList('Gynecologist');
     expect(await screen.findByRole('header', { name: 'Gynecologist' })).toBeTruthy();
     expect(screen.getAllByText('Cardiologist')).toHaveLength(6);
-    expect(screen.getAllByText(sampleDoctors.A)).toHaveLength(2);
+    expect(screen.getAllByText(doctors.A.name)).toHaveLength(2);
     expect(screen.getAllByText('$30')).toHaveLength(6);
     expect(screen.getAllByLabelText('4 of 5 stars')).toHaveLength(6);
     expect(screen.getByText('245 results found')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../assets';
+import { assetImage, type AssetPath } from '../../assets';
 import { APP_BAR_HEIGHT } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
@@ -8,7 +8,8 @@ import { IconButton } from '../../components/IconButton';
 import { PopButton } from '../../components/PopButton';
 import { useControlNames } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
+import type { TextStyleProps } from '../../theme/theme';
+import { doctorText } from './doctorText';
 
 /** Height of the expanded header, status bar aside. */
 export const HEADER_EXPANDED = 250;
@@ -62,9 +63,16 @@ export function ProfileToolbar({ topInset }: { topInset: number }) {
   );
 }
 
+const qualificationsText = {
+  preset: 'bodyLarge',
+  size: 10,
+  weight: 600,
+  color: 'darkGrey',
+} as const satisfies TextStyleProps;
+
 interface SummaryProps {
   name: string;
-  picture: string;
+  picture: AssetPath;
   speciality: string;
   qualifications: string;
 }
@@ -79,12 +87,16 @@ export function ProfileSummary({ name, picture, speciality, qualifications }: Su
           <Image source={assetImage(picture)} accessibilityLabel={name} style={styles.picture} />
         </FadeScaleIn>
         <View style={styles.titles}>
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.name}>
+          <AppText accessibilityRole="header" numberOfLines={1} {...doctorText.onBar}>
             {name}
           </AppText>
-          <AppText style={styles.speciality}>{speciality}</AppText>
-          <View style={{ height: 20 }} />
-          <AppText style={styles.qualifications}>{qualifications}</AppText>
+          <AppText preset="bodyLarge" size={11} weight={500} color="white">
+            {speciality}
+          </AppText>
+          <View style={styles.titlesGap} />
+          <AppText {...qualificationsText} style={styles.qualifications}>
+            {qualifications}
+          </AppText>
         </View>
       </View>
     </View>
@@ -130,10 +142,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 90, height: 90, borderRadius: 5 },
   titles: { flex: 1, marginStart: 14, alignItems: 'flex-start' },
-  name: bodyLarge({ size: 16, weight: 700, color: colors.white }),
-  speciality: bodyLarge({ size: 11, weight: 500, color: colors.white }),
-  qualifications: {
-    ...bodyLarge({ size: 10, weight: 600, color: colors.darkGrey }),
-    lineHeight: 14,
-  },
+  titlesGap: { height: 20 },
+  qualifications: { lineHeight: 14 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
 
 interface Props {
   title: string;
@@ -29,7 +28,7 @@ export function SectionCard({ title, headerEnd, children, style }: Props) {
 /** A header inside a card, for cards that hold more than one group. */
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
   return (
-    <AppText accessibilityRole="header" style={[styles.title, style]}>
+    <AppText accessibilityRole="header" preset="bodyLarge" color="buttonColor" style={style}>
       {title}
     </AppText>
   );
@@ -43,5 +42,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 6,
   },
-  title: bodyLarge({ size: 14, weight: 700, color: colors.buttonColor }),
 });

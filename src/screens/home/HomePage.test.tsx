@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { AppLocalizations } from '../../locale/AppLocalizations';
 import { fakeAds } from '../../platform/ads/fakeMobileAds';
 import { renderApp } from '../../test/renderApp';
-import { MARQUO_SHOWN_KEY, SUBSCRIBE_DELAY_MS } from './HomePage';
+import { MARQUO_SHOWN_KEY, SUBSCRIBE_DELAY_MS } from './useSubscribePrompt';
 
 let showDialog: jest.SpyInstance;
 let log: jest.SpyInstance;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon, type IconName } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
 import type { TextKey } from '../../locale/keys';
 import { useStrings } from '../../locale/useStrings';
@@ -17,14 +18,14 @@ import { HomePage } from './HomePage';
 interface Tab {
   label: TextKey;
   icon: IconName;
-  Screen: ComponentType;
+  Page: ComponentType;
 }
 
 const tabs: readonly Tab[] = [
-  { label: 'home', icon: 'home', Screen: HomePage },
-  { label: 'apps', icon: 'calendar-today', Screen: Appointments },
-  { label: 'chats', icon: 'chat', Screen: Chats },
-  { label: 'account', icon: 'account-circle', Screen: Account },
+  { label: 'home', icon: 'home', Page: HomePage },
+  { label: 'apps', icon: 'calendar-today', Page: Appointments },
+  { label: 'chats', icon: 'chat', Page: Chats },
+  { label: 'account', icon: 'account-circle', Page: Account },
 ];
 
 /**
@@ -35,17 +36,17 @@ export function NavigationBarHome() {
   const t = useStrings();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  const { Screen } = tabs[index];
+  const { Page } = tabs[index];
 
   return (
-    <View style={styles.screen}>
+    <Screen background="white">
       <View style={styles.body}>
-        <Screen key={index} />
+        <Page key={index} />
       </View>
       <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {tabs.map((tab, i) => {
           const selected = i === index;
-          const color = selected ? colors.buttonColor : colors.greyColor;
+          const color = selected ? 'buttonColor' : 'greyColor';
           const label = t.text(tab.label);
           return (
             <Tappable
@@ -58,26 +59,25 @@ export function NavigationBarHome() {
             >
               {/* Mounted once with the bar: the entrance plays on first show, not on selection. */}
               <FadeScaleIn>
-                <Icon name={tab.icon} size={15} color={color} />
+                <Icon name={tab.icon} size={15} color={colors[color]} />
               </FadeScaleIn>
-              <AppText numberOfLines={1} style={[styles.label, { color }]}>
+              <AppText numberOfLines={1} size={10} weight={700} color={color} style={styles.label}>
                 {label}
               </AppText>
             </Tappable>
           );
         })}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0 -1px 6px ${colors.barShadow}`,
   },
   item: {
     flex: 1,
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 10, fontWeight: '700', marginTop: 5 },
+  label: { marginTop: 5 },
 });

@@ -5,7 +5,7 @@ import { Marquo } from 'marquo';
 import { adStats } from '../../platform/ads/ads';
 import { fakeAds } from '../../platform/ads/fakeMobileAds';
 import { renderApp } from '../../test/renderApp';
-import { MARQUO_SHOWN_KEY, SUBSCRIBE_DELAY_MS } from './HomePage';
+import { MARQUO_SHOWN_KEY, SUBSCRIBE_DELAY_MS } from './useSubscribePrompt';
 
 const SWITCHES = 50;
 const OTHER_TABS = ['Appts.', 'Chats', 'Account'] as const;

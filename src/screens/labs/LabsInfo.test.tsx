@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pharmacies } from '../../data/shops';
 import { renderApp } from '../../test/renderApp';
 
-const pharmacy = {
-  isPharmacy: true,
-  picture: 'assets/imgs/medical/Layer 1634-2.png',
-  name: 'G&G Medical Store',
-};
+// G&G Medical Store
+const pharmacy = { isPharmacy: true, ...pharmacies[2] };
 
 describe('LabsInfo', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage, assetPixelSize } from '../../assets';
@@ -7,30 +7,19 @@ import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
-import type { TextProperty } from '../../locale/AppLocalizations';
+import { placeDetails } from '../../data/places';
 import { useStrings } from '../../locale/useStrings';
 import type { ScreenProps } from '../../navigation/types';
 import { popIfPossible, useStack } from '../../navigation/useStack';
 import { colors, useContrast } from '../../theme/colors';
-import { bodyLarge, bodyMedium } from '../../theme/theme';
 import { PlaceSummary } from './PlaceSummary';
 import { SearchBar } from './SearchBar';
 
 const MAP_PICTURE = 'assets/map/map_medicalshop.png';
 const mapPicture = assetImage(MAP_PICTURE);
 const mapSize = assetPixelSize(MAP_PICTURE);
-
-const facilities: readonly TextProperty[] = [
-  'parkingNotAv',
-  'eReports',
-  'cardAccepted',
-  'prescriptionPickup',
-  'reportDoorstep',
-  'cardAccepted',
-  'prescriptionPickup',
-  'reportDoorstep',
-];
 
 const BAR_HEIGHT = 50;
 const BAR_OFFSET = 20;
@@ -39,92 +28,110 @@ const BAR_OFFSET = 20;
 export function LabsInfo({ route }: ScreenProps<'LabsInfo'>) {
   const { isPharmacy, picture, name } = route.params;
   const t = useStrings();
-  const c = useContrast();
+  const contrast = useContrast();
   const navigation = useStack();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <AppBarBack title={t.labsInfo} />
-      <ScrollView>
-        <View style={styles.header}>
-          <PlaceSummary picture={picture} name={name}>
-            <AppText style={styles.hoursLabel}>{isPharmacy ? t.openNow : t.timings}</AppText>
-            <AppText style={styles.hours}>07:00 to 20:00</AppText>
-          </PlaceSummary>
-        </View>
-        <View style={styles.searchGap} />
-        <SearchBar
-          hint={t.searchForTests}
-          kind="button"
-          onSearch={() => navigation.push('SearchTests')}
-        />
-        <View style={styles.addressPanel}>
-          <View style={styles.addressLine}>
-            <AppText style={styles.heading}>{t.address}</AppText>
-            {/* Looks like a link but leads nowhere yet. */}
-            <Tappable accessibilityRole="button" accessibilityLabel={t.getDirection}>
-              <AppText style={styles.direction}>{t.getDirection}</AppText>
+    <Screen
+      preset="scroll"
+      background="containerBg"
+      header={<AppBarBack title={t.labsInfo} />}
+      // Room for the floating bar, so it never covers the last facility.
+      contentContainerStyle={{ paddingBottom: BAR_HEIGHT + insets.bottom }}
+      footerMargin={{ horizontal: 0, vertical: BAR_OFFSET }}
+      footerHeight={BAR_HEIGHT}
+      footer={
+        <View style={styles.bottomBar}>
+          <FadeScaleIn style={styles.boxSlot}>
+            <Tappable
+              accessibilityRole="button"
+              accessibilityLabel={t.message}
+              style={[styles.box, styles.messageBox]}
+            >
+              <AppText preset="bodyMedium" color="greenColor" style={styles.boxText}>
+                {t.message}
+              </AppText>
             </Tappable>
-          </View>
-          <AppText style={styles.place}>Quelm Clinic, Wallington, New York</AppText>
-          <FadeSlideIn style={styles.map}>
-            <Image
-              source={mapPicture}
-              style={{ width: mapSize.width || 120, height: mapSize.height || 120 }}
-            />
-          </FadeSlideIn>
-          <AppText style={styles.heading}>{t.facilities}</AppText>
-          <View style={styles.facilities}>
-            {facilities.map((key, i) => (
-              <View key={i} style={styles.facility}>
-                <Icon name="label" size={12} color={colors.blackColor} directional />
-                <AppText style={styles.facilityText}>{t[key]}</AppText>
-              </View>
-            ))}
-          </View>
+          </FadeScaleIn>
+          <View style={styles.boxGap} />
+          <FadeScaleIn style={styles.boxSlot}>
+            <Tappable
+              accessibilityRole="button"
+              accessibilityLabel={t.callNow}
+              onPress={() => popIfPossible(navigation)}
+              style={[styles.box, styles.callBox, { backgroundColor: contrast(colors.greenColor) }]}
+            >
+              <AppText preset="bodyMedium" color="white" style={styles.boxText}>
+                {t.callNow}
+              </AppText>
+            </Tappable>
+          </FadeScaleIn>
         </View>
-        {/* Room for the floating bar, so it never covers the last facility. */}
-        <View style={{ height: BAR_HEIGHT + insets.bottom }} />
-      </ScrollView>
-      <View style={[styles.bottomBar, { bottom: BAR_OFFSET + insets.bottom }]}>
-        <FadeScaleIn style={styles.boxSlot}>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t.message}
-            style={[styles.box, styles.messageBox]}
-          >
-            <AppText style={[styles.boxText, { color: colors.greenColor }]}>{t.message}</AppText>
-          </Tappable>
-        </FadeScaleIn>
-        <View style={styles.boxGap} />
-        <FadeScaleIn style={styles.boxSlot}>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t.callNow}
-            onPress={() => popIfPossible(navigation)}
-            style={[styles.box, styles.callBox, { backgroundColor: c(colors.greenColor) }]}
-          >
-            <AppText style={[styles.boxText, { color: colors.white }]}>{t.callNow}</AppText>
-          </Tappable>
-        </FadeScaleIn>
+      }
+    >
+      <View style={styles.header}>
+        <PlaceSummary picture={picture} name={name}>
+          <AppText preset="bodyLarge" size={11} color="buttonColor" style={styles.hoursLabel}>
+            {isPharmacy ? t.openNow : t.timings}
+          </AppText>
+          <AppText preset="bodyMedium" size={11} color="titleColor">
+            {placeDetails.hours}
+          </AppText>
+        </PlaceSummary>
       </View>
-    </View>
+      <View style={styles.searchGap} />
+      <SearchBar
+        hint={t.searchForTests}
+        kind="button"
+        onSearch={() => navigation.push('SearchTests')}
+      />
+      <View style={styles.addressPanel}>
+        <View style={styles.addressLine}>
+          <AppText preset="bodyMedium" size={12} color="buttonColor">
+            {t.address}
+          </AppText>
+          {/* Looks like a link but leads nowhere yet. */}
+          <Tappable accessibilityRole="button" accessibilityLabel={t.getDirection}>
+            <AppText preset="bodyMedium" size={12} color="greenColor">
+              {t.getDirection}
+            </AppText>
+          </Tappable>
+        </View>
+        <AppText preset="bodyLarge" size={12} color="blackColor" style={styles.place}>
+          {placeDetails.location}
+        </AppText>
+        <FadeSlideIn style={styles.map}>
+          <Image
+            source={mapPicture}
+            style={{ width: mapSize.width || 120, height: mapSize.height || 120 }}
+          />
+        </FadeSlideIn>
+        <AppText preset="bodyMedium" size={12} color="buttonColor">
+          {t.facilities}
+        </AppText>
+        <View style={styles.facilities}>
+          {placeDetails.facilities.map((key, i) => (
+            <View key={i} style={styles.facility}>
+              <Icon name="label" size={12} color={colors.blackColor} directional />
+              <AppText preset="bodyLarge" size={11} color="darkGrey" style={styles.facilityText}>
+                {t[key]}
+              </AppText>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.containerBg },
   header: {
     backgroundColor: colors.white,
     marginTop: 5,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  hoursLabel: {
-    ...bodyLarge({ size: 11, weight: 700, color: colors.buttonColor }),
-    marginTop: 15,
-  },
-  hours: bodyMedium({ size: 11, color: colors.titleColor }),
+  hoursLabel: { marginTop: 15 },
   searchGap: { height: 5 },
   addressPanel: {
     backgroundColor: colors.white,
@@ -139,20 +146,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  heading: bodyMedium({ size: 12, color: colors.buttonColor }),
-  direction: bodyMedium({ size: 12, color: colors.greenColor }),
-  place: { ...bodyLarge({ size: 12, weight: 700, color: colors.blackColor }), marginTop: 10 },
+  place: { marginTop: 10 },
   map: { marginTop: 10, marginBottom: 15 },
   facilities: { marginTop: 10 },
   facility: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  facilityText: {
-    ...bodyLarge({ size: 11, weight: 700, color: colors.darkGrey }),
-    marginStart: 8,
-  },
+  facilityText: { marginStart: 8 },
   bottomBar: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
     flexDirection: 'row',
     backgroundColor: colors.containerBg,
     paddingHorizontal: 10,
@@ -167,5 +166,5 @@ const styles = StyleSheet.create({
   },
   messageBox: { backgroundColor: colors.white },
   callBox: { backgroundColor: colors.greenColor },
-  boxText: { ...bodyMedium({ size: 14 }), textAlign: 'center' },
+  boxText: { textAlign: 'center' },
 });

@@ -3,37 +3,12 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { Tappable } from '../../components/Tappable';
-import { samplePharmacies } from '../../data/sampleNames';
+import { bookVisitPosition, pharmacies, pharmacyHours } from '../../data/shops';
 import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
 import { PlaceListPage } from './PlaceListPage';
 import { isolateLtr } from '../../locale/bidi';
-
-// Parallel lists: a pharmacy's picture and name share a position.
-const pictures = [
-  'assets/imgs/medical/Layer 1634-3.png',
-  'assets/imgs/medical/Layer 1634-1.png',
-  'assets/imgs/medical/Layer 1634-2.png',
-  'assets/imgs/medical/Layer 1634-4.png',
-  'assets/imgs/medical/Layer 1634-1.png',
-  'assets/imgs/medical/Layer 1634-2.png',
-  'assets/imgs/medical/Layer 1634.png',
-] as const;
-
-const names = [
-  samplePharmacies.A,
-  samplePharmacies.B,
-  'G&G Medical Store',
-  samplePharmacies.C,
-  samplePharmacies.B,
-  'G&G Medical Store',
-  samplePharmacies.C,
-] as const;
-
-/** Only this card offers a visit; the rest offer a call. */
-const BOOK_VISIT_INDEX = 4;
 
 /** Sample pharmacies, with a way to see them on a map; a card opens that pharmacy's details. */
 export function MedicalShops() {
@@ -49,15 +24,16 @@ export function MedicalShops() {
           onPress={() => navigation.push('MedicalMapView')}
           style={styles.mapLink}
         >
-          <AppText style={styles.mapLinkText}>{t.viewInMap}</AppText>
+          <AppText preset="bodyLarge" size={13} color="buttonColor">
+            {t.viewInMap}
+          </AppText>
           <Icon name="chevron-right" color={colors.buttonColor} directional />
         </Tappable>
       }
-      pictures={pictures}
-      names={names}
+      places={pharmacies}
       isPharmacy
-      status={`${t.open} ${isolateLtr('07:00 to 22:00')}`}
-      badge={(i) => (i === BOOK_VISIT_INDEX ? t.bookVisit : t.callNow)}
+      status={`${t.open} ${isolateLtr(pharmacyHours)}`}
+      badge={(i) => (i === bookVisitPosition ? t.bookVisit : t.callNow)}
     />
   );
 }
@@ -71,5 +47,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 15,
   },
-  mapLinkText: bodyLarge({ size: 13, weight: 700, color: colors.buttonColor }),
 });

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Tappable } from '../../components/Tappable';
+import type { AssetPath } from '../../assets';
+import { placeAddress } from '../../data/places';
 import { colors, useContrast } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
-import { PLACE_ADDRESS, PlaceSummary } from './PlaceSummary';
+import { PlaceSummary } from './PlaceSummary';
 
 interface Props {
-  picture: string;
+  picture: AssetPath;
   name: string;
   /** The green line under the address ("250 +Tests available", "Open 07:00 to 22:00"). */
   status: string;
@@ -19,21 +20,25 @@ interface Props {
 
 /** A laboratory or pharmacy in a list: the whole card is one tap target. */
 export function PlaceCard({ picture, name, status, badge, onPress }: Props) {
-  const c = useContrast();
+  const contrast = useContrast();
   return (
     <Tappable
       accessibilityRole="button"
       // Named by all it says, as a sighted user reads the card at a glance.
-      accessibilityLabel={`${name}, ${PLACE_ADDRESS}, ${status}`}
+      accessibilityLabel={`${name}, ${placeAddress}, ${status}`}
       onPress={onPress}
       style={styles.card}
     >
       <PlaceSummary picture={picture} name={name}>
         <View style={styles.statusLine}>
-          <AppText style={styles.status}>{status}</AppText>
+          <AppText preset="bodyLarge" size={10} color="greenColor" style={styles.status}>
+            {status}
+          </AppText>
           <FadeScaleIn>
-            <View style={[styles.badge, { backgroundColor: c(colors.greenColor) }]}>
-              <AppText style={styles.badgeText}>{badge}</AppText>
+            <View style={[styles.badge, { backgroundColor: contrast(colors.greenColor) }]}>
+              <AppText size={12} color="white" style={styles.badgeText}>
+                {badge}
+              </AppText>
             </View>
           </FadeScaleIn>
         </View>
@@ -56,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 20,
   },
-  status: { ...bodyLarge({ size: 10, weight: 700, color: colors.greenColor }), flexShrink: 1 },
+  status: { flexShrink: 1 },
   badge: {
     width: 80,
     height: 30,
@@ -66,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...bodyLarge({ size: 12, weight: 400, color: colors.white }), textAlign: 'center' },
+  badgeText: { textAlign: 'center' },
 });

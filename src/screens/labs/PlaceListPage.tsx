@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
+import { Screen } from '../../components/Screen';
+import type { Place } from '../../data/places';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { PlaceCard } from './PlaceCard';
@@ -12,9 +14,7 @@ interface Props {
   title: string;
   /** What stands above the cards. */
   header: ReactNode;
-  /** Parallel lists: a place's picture and name share a position. */
-  pictures: readonly string[];
-  names: readonly string[];
+  places: readonly Place[];
   /** Which form of the details screen a card opens. */
   isPharmacy: boolean;
   status: string;
@@ -22,47 +22,35 @@ interface Props {
 }
 
 /** Laboratories or pharmacies under the back bar; a card opens that place's details. */
-export function PlaceListPage({
-  title,
-  header,
-  pictures,
-  names,
-  isPharmacy,
-  status,
-  badge,
-}: Props) {
+export function PlaceListPage({ title, header, places, isPharmacy, status, badge }: Props) {
   const navigation = useStack();
   const pageHeight = usePageHeight();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <AppBarBack title={title} showLocation />
+    <Screen background="containerBg" header={<AppBarBack title={title} showLocation />}>
       <View style={[styles.page, { height: pageHeight }]}>
         {header}
         <FlatList
           style={styles.list}
           contentContainerStyle={[styles.listContent, { paddingBottom: 10 + insets.bottom }]}
-          data={names}
+          data={places}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item: name, index: i }) => (
+          renderItem={({ item: { picture, name }, index: i }) => (
             <PlaceCard
-              picture={pictures[i]}
+              picture={picture}
               name={name}
               status={status}
               badge={badge(i)}
-              onPress={() =>
-                navigation.push('LabsInfo', { isPharmacy, picture: pictures[i], name })
-              }
+              onPress={() => navigation.push('LabsInfo', { isPharmacy, picture, name })}
             />
           )}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.containerBg },
   page: { backgroundColor: colors.containerBg },
   list: { flex: 1 },
   listContent: { paddingBottom: 10 },

@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { AssetPath } from '../../assets';
 import { screen } from '../../navigation/screenEntry';
 
 export const labScreens = {
   LabsTests: screen(() => require('./LabsTests').LabsTests),
-  LabsInfo: screen<{ isPharmacy: boolean; picture: string; name: string }>(
+  LabsInfo: screen<{ isPharmacy: boolean; picture: AssetPath; name: string }>(
     () => require('./LabsInfo').LabsInfo,
   ),
   SearchTests: screen(() => require('./SearchTests').SearchTests),

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { RadioDot } from '../../components/RadioDot';
+import { Screen } from '../../components/Screen';
 import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import { AppConfig } from '../../config/appConfig';
@@ -13,16 +13,14 @@ import { LanguageScope, useLocale, useStrings } from '../../locale/useStrings';
 import { usePreload } from '../../navigation/usePreload';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
-import { bodyLarge } from '../../theme/theme';
 
-const entries = [...AppConfig.languagesSupported.entries()];
+const languages = [...AppConfig.languagesSupported.entries()];
 
 export function ChangeLanguage() {
   const t = useStrings();
   const { languageCode } = useLocale();
   const languageCubit = LanguageScope.useHolder();
   const navigation = useStack();
-  const insets = useSafeAreaInsets();
   usePreload('Login');
   // Starts from the language in force when the screen opened; changes only by a tap.
   const [selected, setSelected] = useState(() => canonicalLanguageCode(languageCode));
@@ -35,40 +33,36 @@ export function ChangeLanguage() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBarBack title={t.selectLanguage} />
+    <Screen header={<AppBarBack title={t.selectLanguage} />} safeAreaEdges={['bottom']}>
       {/* Scrolls where the eleven rows do not fit above the button (small phones). */}
       <ScrollView style={styles.list}>
         <View accessibilityRole="radiogroup">
-          {entries.map(([code, language]) => {
-            const on = code === selected;
+          {languages.map(([code, language]) => {
+            const isSelected = code === selected;
             return (
               <Tappable
                 key={code}
                 accessibilityRole="radio"
-                aria-checked={on}
+                aria-checked={isSelected}
                 accessibilityLabel={language.name}
                 onPress={() => setSelected(code)}
                 style={styles.row}
               >
-                <RadioDot on={on} />
-                <AppText style={styles.name}>{language.name}</AppText>
+                <RadioDot on={isSelected} />
+                <AppText preset="bodyLarge" size={17} style={styles.name}>
+                  {language.name}
+                </AppText>
               </Tappable>
             );
           })}
         </View>
       </ScrollView>
-      <TapButton
-        label={t.submit}
-        onPress={submit}
-        style={[styles.submit, { marginBottom: 10 + insets.bottom }]}
-      />
-    </View>
+      <TapButton label={t.submit} onPress={submit} style={styles.submit} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -78,6 +72,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 8,
   },
-  name: { ...bodyLarge({ size: 17 }), marginStart: 12 },
-  submit: { marginHorizontal: 20 },
+  name: { marginStart: 12 },
+  submit: { marginHorizontal: 20, marginBottom: 10 },
 });

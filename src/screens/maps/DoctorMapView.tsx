@@ -4,18 +4,14 @@ import { assetImage } from '../../assets';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { Stars } from '../../components/Stars';
-import { profilePicture, sampleDoctors } from '../../data/sampleNames';
+import { clinicAddress, doctorMapCards } from '../../data/doctors';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { OrderMapProvider } from './MapBody';
 import { MapCard, MapViewFrame } from './MapViewParts';
 import { isolateLtr } from '../../locale/bidi';
 
-const pictures = ([1, 2, 3, 4, 5] as const).map(profilePicture);
-const names = [sampleDoctors.A, sampleDoctors.B, sampleDoctors.C, sampleDoctors.A, sampleDoctors.B];
-const experiences = ['22 yrs', '20 yrs', '22 yrs', '20 yrs', '22 yrs'];
-
-const ADDRESS = 'At Quelm Clinic, Edion street, Wallington, New York';
+const ADDRESS = `At ${clinicAddress}`;
 const FEE = '$30';
 
 /** Doctors near by, on a map with a strip of cards; it has its own route holder. */
@@ -31,39 +27,45 @@ export function DoctorMapViewBody() {
   const t = useStrings();
   return (
     <MapViewFrame stripHeight={120}>
-      {pictures.map((picture, i) => (
+      {doctorMapCards.map(({ doctor, experience }, i) => (
         <MapCard key={i} style={styles.card}>
           <View style={styles.top}>
             <Image
-              source={assetImage(picture)}
+              source={assetImage(doctor.picture)}
               accessibilityIgnoresInvertColors
               style={styles.picture}
             />
             <View style={styles.who}>
-              <AppText numberOfLines={1} style={styles.name}>
-                {names[i]}
+              <AppText numberOfLines={1} size={13} weight={700} color="titleColor">
+                {doctor.name}
               </AppText>
-              <AppText numberOfLines={1} style={styles.speciality}>
+              <AppText numberOfLines={1} size={11} color="darkGrey" style={styles.speciality}>
                 {t.cardiologist}
               </AppText>
             </View>
             <Icon name="info-outline" size={20} color={colors.greyColor} />
           </View>
-          <AppText numberOfLines={1} style={styles.address}>
+          <AppText numberOfLines={1} size={10} color="darkGrey">
             {ADDRESS}
           </AppText>
           <View style={styles.facts}>
-            <AppText numberOfLines={1} style={styles.fact}>
+            <AppText numberOfLines={1} size={10} color="darkGrey">
               {`${t.experience} `}
-              <AppText style={styles.value}>{isolateLtr(experiences[i])}</AppText>
+              <AppText size={10} weight={700} color="titleColor">
+                {isolateLtr(experience)}
+              </AppText>
             </AppText>
-            <AppText numberOfLines={1} style={styles.fact}>
+            <AppText numberOfLines={1} size={10} color="darkGrey">
               {`${t.fees} `}
-              <AppText style={styles.value}>{isolateLtr(FEE)}</AppText>
+              <AppText size={10} weight={700} color="titleColor">
+                {isolateLtr(FEE)}
+              </AppText>
             </AppText>
             <View style={styles.rating}>
               <Stars filled={4} size={13} />
-              <AppText style={styles.count}>(130)</AppText>
+              <AppText size={10} color="darkGrey" style={styles.count}>
+                (130)
+              </AppText>
             </View>
           </View>
         </MapCard>
@@ -77,12 +79,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginHorizontal: 10, alignItems: 'flex-start' },
-  name: { fontSize: 13, fontWeight: '700', color: colors.titleColor },
-  speciality: { fontSize: 11, color: colors.darkGrey, marginTop: 2 },
-  address: { fontSize: 10, color: colors.darkGrey },
+  speciality: { marginTop: 2 },
   facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fact: { fontSize: 10, color: colors.darkGrey },
-  value: { fontSize: 10, fontWeight: '700', color: colors.titleColor },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 10, color: colors.darkGrey, marginStart: 3 },
+  count: { marginStart: 3 },
 });

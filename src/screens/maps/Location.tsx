@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
+import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
-import { PopButton } from '../../components/PopButton';
+import { Screen } from '../../components/Screen';
 import { useStrings } from '../../locale/useStrings';
 import { kGooglePlex } from '../../maps/mapUtils';
 import { latLng } from '../../maps/positions';
@@ -12,7 +12,8 @@ import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { MapBody, OrderMapProvider, type MarkerSpec } from './MapBody';
 
-const HERE: readonly MarkerSpec[] = [
+/** The one marker, at the camera's centre. */
+const PICKER_MARKER: readonly MarkerSpec[] = [
   {
     id: 'mark1',
     position: latLng(kGooglePlex.center.latitude, kGooglePlex.center.longitude),
@@ -32,30 +33,23 @@ export function LocationBody() {
   const t = useStrings();
   const navigation = useStack();
   return (
-    <View style={styles.screen}>
-      <AppBar
-        titleGap={0}
-        leading={<PopButton icon="search" />}
-        title={t.searchLocation}
-        titleStyle={styles.title}
-      />
-      <View style={styles.body}>
-        <MapBody markers={HERE} onMarkerPress={() => navigation.push('NavigationBarHome')} />
-        <FadeSlideIn style={styles.bar}>
-          <AppText numberOfLines={1} style={styles.current}>
-            {t.selectCurrentLocation}
-          </AppText>
-          <Icon name="gps-fixed" size={17} color={colors.greenColor} />
-        </FadeSlideIn>
-      </View>
-    </View>
+    <Screen
+      header={
+        <AppBarBack icon="search" title={t.searchLocation} titleSize={17} titleWeight={300} />
+      }
+    >
+      <MapBody markers={PICKER_MARKER} onMarkerPress={() => navigation.push('NavigationBarHome')} />
+      <FadeSlideIn style={styles.bar}>
+        <AppText numberOfLines={1} size={14} weight={700} color="greenColor" style={styles.current}>
+          {t.selectCurrentLocation}
+        </AppText>
+        <Icon name="gps-fixed" size={17} color={colors.greenColor} />
+      </FadeSlideIn>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
-  title: { fontWeight: '300' },
-  body: { flex: 1 },
   bar: {
     position: 'absolute',
     top: 0,
@@ -68,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.white,
   },
-  current: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.greenColor },
+  current: { flexShrink: 1 },
 });

@@ -10,14 +10,16 @@ import MapView, {
 
 import { settings } from '../../config/settings';
 
+import { useControlNames } from '../../locale/useStrings';
 import { logger } from '../../log';
 import { kGooglePlex, loadMapStyle, mapStyle, markerss } from '../../maps/mapUtils';
 import { OrderMapBloc } from '../../maps/OrderMapBloc';
 import { MapMarker, polylineSetText } from '../../maps/OrderMapState';
 import type { LatLng } from '../../maps/positions';
 import { mapChoice } from '../../platform/maps/mapChoice';
+import { MapControlNamesContext } from '../../platform/maps/ZoomControls';
 
-const choice = mapChoice(Platform.OS, settings.mapsApiKey);
+const mapSetup = mapChoice(Platform.OS, settings.mapsApiKey);
 
 export const OrderMapScope = createHolderScope<OrderMapBloc>('OrderMapBloc');
 
@@ -53,7 +55,8 @@ interface Props {
  */
 export function MapBody({ markers, onMarkerPress }: Props) {
   const state = useHolderState(OrderMapScope.useHolder());
-  const [shown, setShown] = useState<readonly MapMarker[]>([]);
+  const names = useControlNames();
+  const [placedMarkers, setPlacedMarkers] = useState<readonly MapMarker[]>([]);
   const [style, setStyle] = useState<MapStyleElement[] | undefined>(undefined);
 
   useEffect(() => {
@@ -69,7 +72,7 @@ export function MapBody({ markers, onMarkerPress }: Props) {
     setStyle(mapStyle.current);
     // The icon is prepared at start-up; if it is not there yet, the map's own pin stands in.
     const icon = markerss[0];
-    setShown((old) => [
+    setPlacedMarkers((old) => [
       ...old,
       ...markers
         .filter((m) => !old.some((o) => o.id === m.id))
@@ -77,35 +80,38 @@ export function MapBody({ markers, onMarkerPress }: Props) {
     ]);
   };
 
+  // Our offline surface draws its own zoom buttons and takes their names from here.
   return (
-    <MapView
-      provider={choice.provider}
-      style={StyleSheet.absoluteFill}
-      initialCamera={kGooglePlex}
-      mapType="standard"
-      customMapStyle={choice.styled ? style : undefined}
-      showsCompass
-      toolbarEnabled
-      zoomControlEnabled
-      scrollEnabled
-      zoomEnabled
-      rotateEnabled
-      pitchEnabled
-      showsBuildings
-      showsTraffic={false}
-      showsIndoors={false}
-      liteMode={false}
-      showsUserLocation={false}
-      onMapReady={onMapReady}
-    >
-      {shown.map((marker) =>
-        onMarkerPress ? (
-          <TappableMarker key={marker.id} marker={marker} onPress={onMarkerPress} />
-        ) : (
-          <Marker key={marker.id} {...marker.toMarkerProps()} />
-        ),
-      )}
-    </MapView>
+    <MapControlNamesContext value={{ zoomIn: names.zoomIn, zoomOut: names.zoomOut }}>
+      <MapView
+        provider={mapSetup.provider}
+        style={StyleSheet.absoluteFill}
+        initialCamera={kGooglePlex}
+        mapType="standard"
+        customMapStyle={mapSetup.styled ? style : undefined}
+        showsCompass
+        toolbarEnabled
+        zoomControlEnabled
+        scrollEnabled
+        zoomEnabled
+        rotateEnabled
+        pitchEnabled
+        showsBuildings
+        showsTraffic={false}
+        showsIndoors={false}
+        liteMode={false}
+        showsUserLocation={false}
+        onMapReady={onMapReady}
+      >
+        {placedMarkers.map((marker) =>
+          onMarkerPress ? (
+            <TappableMarker key={marker.id} marker={marker} onPress={onMarkerPress} />
+          ) : (
+            <Marker key={marker.id} {...marker.toMarkerProps()} />
+          ),
+        )}
+      </MapView>
+    </MapControlNamesContext>
   );
 }
 
@@ -116,7 +122,7 @@ export function MapBody({ markers, onMarkerPress }: Props) {
  */
 function TappableMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: string) => void }) {
   const ref = useRef<NativeMarker>(null);
-  const titled = choice.provider === PROVIDER_GOOGLE && !choice.surface;
+  const carriesTitle = mapSetup.provider === PROVIDER_GOOGLE && !mapSetup.surface;
   return (
     <Marker
       ref={ref}
@@ -124,9 +130,9 @@ function TappableMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: 
       accessible
       accessibilityRole="button"
       accessibilityLabel={marker.id}
-      title={titled ? marker.id : undefined}
+      title={carriesTitle ? marker.id : undefined}
       onPress={() => {
-        if (titled) ref.current?.hideCallout();
+        if (carriesTitle) ref.current?.hideCallout();
         onPress(marker.id);
       }}
     />

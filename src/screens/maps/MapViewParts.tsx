@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
+import { AppBarBack } from '../../components/AppBarBack';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { LocationSelector } from '../../components/LocationSelector';
-import { PopButton } from '../../components/PopButton';
+import { Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
 import { useStrings } from '../../locale/useStrings';
 import { latLng } from '../../maps/positions';
@@ -29,26 +28,19 @@ interface FrameProps {
 export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) {
   const t = useStrings();
   return (
-    <View style={styles.screen}>
-      <AppBar
-        titleGap={0}
-        leading={<PopButton icon="highlight-off" />}
-        title={t.mapView}
-        titleStyle={styles.title}
-        actions={<LocationSelector />}
-      />
-      <View style={styles.body}>
-        <MapBody markers={PLACES} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={[styles.strip, { height: stripHeight }]}
-          contentContainerStyle={[styles.stripContent, stripStyle]}
-        >
-          {children}
-        </ScrollView>
-      </View>
-    </View>
+    <Screen
+      header={<AppBarBack icon="highlight-off" title={t.mapView} titleSize={14} showLocation />}
+    >
+      <MapBody markers={PLACES} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.strip, { height: stripHeight }]}
+        contentContainerStyle={[styles.stripContent, stripStyle]}
+      >
+        {children}
+      </ScrollView>
+    </Screen>
   );
 }
 
@@ -82,9 +74,6 @@ export function MapCard({ children, style, onPress, label }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.scaffoldBg },
-  title: { fontSize: 14 },
-  body: { flex: 1 },
   strip: { position: 'absolute', start: 0, end: 0, bottom: 50, flexGrow: 0 },
   stripContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 5 },
   cardSlot: { width: 290, paddingHorizontal: 5, paddingVertical: 5 },

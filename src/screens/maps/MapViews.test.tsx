@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { sampleDoctors, samplePharmacies } from '../../data/sampleNames';
+import { doctors } from '../../data/doctors';
+import { pharmacyNames } from '../../data/shops';
 import { markerss } from '../../maps/mapUtils';
 import { Polyline } from '../../platform/maps/MapSurface';
 import type { RootStackParamList } from '../../navigation/types';
@@ -44,13 +45,13 @@ async function openMap(route: MapScreen) {
 }
 
 const SHOPS = [
-  ['assets/imgs/medical/Layer 1634-3.png', samplePharmacies.A2],
-  ['assets/imgs/medical/Layer 1634-1.png', samplePharmacies.B],
+  ['assets/imgs/medical/Layer 1634-3.png', pharmacyNames.A2],
+  ['assets/imgs/medical/Layer 1634-1.png', pharmacyNames.B],
   ['assets/imgs/medical/Layer 1634-2.png', 'G&G Medical Store'],
-  ['assets/imgs/medical/Layer 1634-4.png', samplePharmacies.C],
-  ['assets/imgs/medical/Layer 1634-1.png', samplePharmacies.B],
+  ['assets/imgs/medical/Layer 1634-4.png', pharmacyNames.C],
+  ['assets/imgs/medical/Layer 1634-1.png', pharmacyNames.B],
   ['assets/imgs/medical/Layer 1634-2.png', 'G&G Medical Store'],
-  ['assets/imgs/medical/Layer 1634.png', samplePharmacies.C],
+  ['assets/imgs/medical/Layer 1634.png', pharmacyNames.C],
 ] as const;
 const shopNames = new Set<string>(SHOPS.map(([, name]) => name));
 /** The shop cards, in strip order. */
@@ -92,6 +93,16 @@ describe.each<MapScreen>(['DoctorMapView', 'MedicalMapView'])('%s', (route) => {
     expect(screen.getAllByRole('button', { name: /^mark\d$/ })).toHaveLength(3);
   });
 
+  it('names its zoom buttons in the app language, following a change of language', async () => {
+    const { app } = await openMap(route);
+    layoutMap();
+    expect(screen.getByRole('button', { name: 'Zoom in' })).toBeOnTheScreen();
+    act(() => app.cubit.localeSelected('ar'));
+    expect(screen.getByRole('button', { name: 'تكبير' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'تصغير' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Zoom / })).toBeNull();
+  });
+
   it('comes back unchanged from the location picker and closes on the close icon', async () => {
     const { app, directions } = await openMap(route);
     layoutMap();
@@ -112,16 +123,16 @@ describe('DoctorMapView cards', () => {
     const { app } = await openMap('DoctorMapView');
     const names = screen.getAllByText(/^Dr\. /).map((t) => t.props.children);
     expect(names).toEqual([
-      sampleDoctors.A,
-      sampleDoctors.B,
-      sampleDoctors.C,
-      sampleDoctors.A,
-      sampleDoctors.B,
+      doctors.A.name,
+      doctors.B.name,
+      doctors.C.name,
+      doctors.A.name,
+      doctors.B.name,
     ]);
     expect(screen.getAllByText('At Quelm Clinic, Edion street, Wallington, New York')).toHaveLength(
       5,
     );
-    fireEvent.press(screen.getAllByText(sampleDoctors.C)[0]);
+    fireEvent.press(screen.getAllByText(doctors.C.name)[0]);
     expect(app.stack()).toEqual(['TestHost', 'DoctorMapView']);
   });
 });
