@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { checkScreen, button, directionOf, openApp } from './harness.mjs';
 import { texts } from './texts.mjs';
@@ -59,13 +59,17 @@ test.describe('language choice and sign-in', () => {
   test("fetches every font face once, the first screen's two before the script has run", async ({
     browser,
   }) => {
-    const { page, context } = await openApp(browser);
+    // A first visit in a fresh context: a reload lets Chromium fetch the faces that were not
+    // preloaded a second time, which no visitor's first load does.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('key_marquo_shown', 'true'));
     const fonts = [];
     page.on('request', (r) => {
       if (/\.(ttf|otf|woff2?)$/.test(r.url()))
         fonts.push(new URL(r.url()).pathname.split('/').pop());
     });
-    await page.reload();
+    await page.goto('/');
     await page.getByText('Select Language').waitFor();
     await button(page, 'Submit').click();
     await page.getByRole('link', { name: 'Forgot?' }).waitFor();
@@ -179,9 +183,26 @@ test.describe('language choice and sign-in', () => {
   test('skips the entrance animations when the system asks for reduced motion', async ({
     browser,
   }) => {
+    // Watched on every frame from the first: a single look after the button shows can land
+    // after the whole fade when the machine is busy.
     const lively = await openApp(browser);
-    await button(lively.page, 'Submit').waitFor();
-    assert.ok((await submitOpacity(lively.page)) < 0.99, 'fades in normally');
+    await lively.page.addInitScript(() => {
+      window.__lowestSubmitOpacity = 1;
+      const look = () => {
+        const el = document.querySelector('[role=button][aria-label="Submit"]');
+        let o = 1;
+        for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+        if (el) window.__lowestSubmitOpacity = Math.min(window.__lowestSubmitOpacity, o);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await lively.page.reload();
+    await expect
+      .poll(() => lively.page.evaluate(() => window.__lowestSubmitOpacity), {
+        message: 'fades in normally',
+      })
+      .toBeLessThan(0.99);
     await lively.context.close();
 
     const calm = await openApp(browser, { reducedMotion: 'reduce' });

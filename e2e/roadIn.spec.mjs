@@ -36,7 +36,7 @@ test.describe('the road in and the four tabs', () => {
     await page.getByText('Upcoming Appointments').waitFor();
     await checkScreen(page, 'appointments');
     await page
-      .getByRole('button', { name: /Dr\. Elena Marsh/ })
+      .getByRole('button', { name: /Dr\. Elias Marsh/ })
       .first()
       .click();
     await page.getByText('6654172').waitFor();
@@ -80,7 +80,7 @@ test.describe('the road in and the four tabs', () => {
     }
     await tabs.nth(1).click();
     await page
-      .getByRole('button', { name: /Dr\. Elena Marsh/ })
+      .getByRole('button', { name: /Dr\. Elias Marsh/ })
       .first()
       .click();
     await page.getByText('6654172').waitFor();
@@ -93,7 +93,7 @@ test.describe('the road in and the four tabs', () => {
     // The conversation's wide background must not push the page sideways.
     await tabs.nth(2).click();
     await page.getByRole('button', { name: /RPR Clinic & Labs/ }).click();
-    await page.getByRole('heading', { name: 'Dr. Elena Marsh' }).waitFor();
+    await page.getByRole('heading', { name: 'Dr. Elias Marsh' }).waitFor();
     const overflow = await page.evaluate(
       () => document.documentElement.scrollWidth - window.innerWidth,
     );

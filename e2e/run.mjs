@@ -36,6 +36,6 @@ const run = spawnSync('npx', ['playwright', 'test', ...args], {
 // One readable list of the accessibility findings per screen, whatever the outcome.
 if (existsSync('test-results/axe')) spawnSync('node', ['e2e/axe-report.mjs'], { stdio: 'inherit' });
 // New baselines redraw the README's gallery from them.
-if (run.status === 0 && args.some((a) => a === '--update-snapshots' || a === '-u'))
+if (run.status === 0 && args.some((a) => a.startsWith('--update-snapshots') || a === '-u'))
   spawnSync('node', ['e2e/gallery.mjs'], { stdio: 'inherit' });
 process.exit(run.status ?? 1);

@@ -233,7 +233,7 @@ export const screens = [
     name: 'appointment-details',
     open: async (page, t, lang) => {
       await toTab(page, t, lang, t.apps);
-      await visible(page.getByRole('button', { name: /Dr\. Elena Marsh/ })).click();
+      await visible(page.getByRole('button', { name: /Dr\. Elias Marsh/ })).click();
       await text(page, '6654172').waitFor();
     },
   },

@@ -353,7 +353,7 @@ async function appWalk(page) {
   const tab = (name) => visible(page.getByRole('tab', { name, exact: true }));
   await tab('Appts.').click();
   await pushAndBack(
-    visible(page.getByRole('button', { name: /Dr\. Elena Marsh/ })),
+    visible(page.getByRole('button', { name: /Dr\. Elias Marsh/ })),
     heading(page, 'Appointment detail'),
     page.getByText('Upcoming Appointments').first(),
   );

@@ -68,12 +68,12 @@ describe('AppText on phones', () => {
       language,
       host: () => (
         <>
-          <AppText>Dr. Elena Marsh</AppText>
+          <AppText>Dr. Elias Marsh</AppText>
           <AppText style={{ textAlign: 'center' }}>Centred</AppText>
         </>
       ),
     });
-    expect(drawn('Dr. Elena Marsh').textAlign).toBe(side);
+    expect(drawn('Dr. Elias Marsh').textAlign).toBe(side);
     expect(drawn('Centred').textAlign).toBe('center');
   });
 });

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
 import { colors, useContrast } from '../theme/colors';
@@ -10,6 +17,8 @@ interface Props {
   hint: string;
   maxLength?: number;
   maxLines?: number;
+  /** The box's own padding, which then takes taps for the field too. */
+  boxStyle?: StyleProp<ViewStyle>;
 }
 
 export const LINE_HEIGHT = 20;
@@ -36,7 +45,7 @@ export function fieldHeight(contentHeight: number, maxLines?: number): number {
  * then scrolls inside. It fills the box it is put in, and a tap anywhere in that box focuses
  * it. What is typed stays in the field; nobody reads it.
  */
-export function EntryField({ hint, maxLength, maxLines }: Props) {
+export function EntryField({ hint, maxLength, maxLines, boxStyle }: Props) {
   const [value, setValue] = useState('');
   const [contentHeight, setContentHeight] = useState(MIN_HEIGHT);
   const input = useRef<TextInput>(null);
@@ -49,8 +58,10 @@ export function EntryField({ hint, maxLength, maxLines }: Props) {
     <Pressable
       accessible={false}
       focusable={false}
+      // The web's Pressable is a Tab stop unless told otherwise; the field is the stop.
+      tabIndex={-1}
       onPress={() => input.current?.focus()}
-      style={styles.box}
+      style={[styles.box, boxStyle]}
     >
       <TextInput
         ref={input}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { Icon, type IconName } from './Icon';
@@ -13,23 +13,48 @@ interface Props {
   directional?: boolean;
 }
 
+interface PictureProps {
+  icon: IconName;
+  label: string;
+  color?: string;
+  size?: number;
+  directional?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The face of a control that has no action yet: shown and named as a picture, not offered as a
+ * button. It still takes the touch, so a press does not fall through to what lies beneath.
+ */
+export function IconPicture({ icon, label, color, size = 24, directional, style }: PictureProps) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      onStartShouldSetResponder={() => true}
+      style={style}
+    >
+      <Icon name={icon} size={size} color={color} directional={directional} />
+    </View>
+  );
+}
+
 /**
  * A 48-point round touch target around an icon, labelled with what it does. An icon that
- * does nothing is shown and named as a picture, not offered as a button.
+ * does nothing is an `IconPicture` in the same box.
  */
 export function IconButton({ icon, label, onPress, color, size = 24, directional }: Props) {
-  const glyph = <Icon name={icon} size={size} color={color} directional={directional} />;
   if (!onPress) {
     return (
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        onStartShouldSetResponder={() => true}
+      <IconPicture
+        icon={icon}
+        label={label}
+        color={color}
+        size={size}
+        directional={directional}
         style={styles.button}
-      >
-        {glyph}
-      </View>
+      />
     );
   }
   return (
@@ -42,7 +67,7 @@ export function IconButton({ icon, label, onPress, color, size = 24, directional
       rippleColor={color?.toUpperCase() === colors.white ? colors.rippleOnColor : undefined}
       style={styles.button}
     >
-      {glyph}
+      <Icon name={icon} size={size} color={color} directional={directional} />
     </Tappable>
   );
 }

@@ -1,12 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
   View,
   type GestureResponderHandlers,
-  type StyleProp,
   type ViewProps,
-  type ViewStyle,
 } from 'react-native';
 import PagerView, {
   type PageScrollStateChangedNativeEvent,
@@ -15,17 +13,7 @@ import PagerView, {
 } from 'react-native-pager-view';
 
 import type { Direction } from '../locale/useStrings';
-
-interface Options {
-  count: number;
-  index: number;
-  width: number;
-  direction: Direction;
-  /** Called with the page to show; the caller owns the index. */
-  onIndexChange: (index: number) => void;
-  /** Called when a drag starts, so the neighbouring pages can be drawn. */
-  onDragStart?: () => void;
-}
+import { SlidingPages, type PagerOptions, type PagerTrackProps } from './pagerTrack';
 
 export interface Pager {
   /** Sideways offset of the pages from the shown one, in screen pixels, as they slide. */
@@ -46,13 +34,13 @@ export interface Pager {
 class NativePager {
   readonly slide = new Animated.Value(0);
   private view: PagerView | null = null;
-  private settings: Options;
+  private settings: PagerOptions;
   // Where the pages stand, in pages from the first in reading order.
   private position: number;
   // The page last handed to the owner, so the pager's own report of it is not passed twice.
   private shown: number;
 
-  constructor(settings: Options) {
+  constructor(settings: PagerOptions) {
     this.settings = settings;
     this.position = settings.index;
     this.shown = settings.index;
@@ -62,7 +50,7 @@ class NativePager {
     return this.settings.direction;
   }
 
-  sync(settings: Options) {
+  sync(settings: PagerOptions) {
     const moved = settings.index !== this.settings.index || settings.width !== this.settings.width;
     this.settings = settings;
     this.shown = settings.index;
@@ -106,7 +94,7 @@ class NativePager {
 const noHandlers: GestureResponderHandlers = {};
 
 /** A sideways pager over native paging; see `NativePager`. */
-export function useSwipePager(options: Options): Pager {
+export function useSwipePager(options: PagerOptions): Pager {
   const [pager] = useState(() => new NativePager(options));
   useLayoutEffect(() => {
     pager.sync(options);
@@ -114,18 +102,7 @@ export function useSwipePager(options: Options): Pager {
   return { slide: pager.slide, panHandlers: noHandlers, goTo: pager.goTo, native: pager };
 }
 
-interface TrackProps {
-  pager: Pager;
-  index: number;
-  width: number;
-  /** One entry per page; null for a page not drawn yet. */
-  pages: readonly (ReactNode | null)[];
-  /** This track is the native pager, which drags turn; others ride along with its slide. */
-  swipeable?: boolean;
-  /** Every page takes the track's full height instead of the track following the shown page. */
-  fill?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+type TrackProps = PagerTrackProps<Pager>;
 
 /** Pages out of view are left out for screen readers (PagerView keeps them all attached). */
 function outOfView(hidden: boolean): ViewProps {
@@ -140,7 +117,11 @@ function outOfView(hidden: boolean): ViewProps {
  * them with the pager.
  */
 export function PagerTrack(props: TrackProps) {
-  return props.swipeable ? <NativeTrack {...props} /> : <RidingTrack {...props} />;
+  return props.swipeable ? (
+    <NativeTrack {...props} />
+  ) : (
+    <SlidingPages {...props} outOfView={outOfView} />
+  );
 }
 
 function NativeTrack({ pager, index, width, pages, fill = false, style }: TrackProps) {
@@ -189,33 +170,6 @@ function NativeTrack({ pager, index, width, pages, fill = false, style }: TrackP
   );
 }
 
-function RidingTrack({ pager, index, width, pages, fill = false, style }: TrackProps) {
-  return (
-    <View style={[styles.window, fill && styles.fill, { width }, style]}>
-      <Animated.View style={[fill && styles.fill, { transform: [{ translateX: pager.slide }] }]}>
-        {pages.map((page, i) =>
-          page === null ? null : (
-            <View
-              key={i}
-              {...outOfView(i !== index)}
-              style={
-                i === index
-                  ? [fill && styles.fill, { width }]
-                  : [styles.aside, fill && styles.asideFill, { width, start: (i - index) * width }]
-              }
-            >
-              {page}
-            </View>
-          ),
-        )}
-      </Animated.View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  window: { overflow: 'hidden' },
   fill: { flex: 1 },
-  aside: { position: 'absolute', top: 0, pointerEvents: 'none' },
-  asideFill: { bottom: 0 },
 });

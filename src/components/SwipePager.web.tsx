@@ -1,32 +1,19 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
   StyleSheet,
-  View,
   type GestureResponderHandlers,
-  type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { useNativeDriver } from './motion';
-import type { Direction } from '../locale/useStrings';
+import { SlidingPages, type PagerOptions, type PagerTrackProps } from './pagerTrack';
 
 /** Share of the page width a drag must pass (or a flick's speed) to turn the page. */
 const TURN_FRACTION = 0.25;
 const FLICK_SPEED = 0.5;
-
-interface Options {
-  count: number;
-  index: number;
-  width: number;
-  direction: Direction;
-  /** Called with the page to show; the caller owns the index. */
-  onIndexChange: (index: number) => void;
-  /** Called when a drag starts, so the neighbouring pages can be drawn. */
-  onDragStart?: () => void;
-}
 
 export interface Pager {
   /** Sideways offset of the page track in screen pixels; shared by every track of the pager. */
@@ -164,7 +151,7 @@ export function useSwipePager({
   direction,
   onIndexChange,
   onDragStart,
-}: Options): Pager {
+}: PagerOptions): Pager {
   const sign = direction === 'rtl' ? -1 : 1;
   const settings = { count, index, width, sign, onIndexChange, onDragStart } as const;
   const [gesture] = useState(() => new PagerGesture(settings));
@@ -182,57 +169,25 @@ export function useSwipePager({
   };
 }
 
-interface TrackProps {
-  pager: Pager;
-  index: number;
-  width: number;
-  /** One entry per page; null for a page not drawn yet. */
-  pages: readonly (ReactNode | null)[];
-  /** Lets drags on this track turn the pages. */
-  swipeable?: boolean;
-  /** Every page takes the track's full height instead of the track following the shown page. */
-  fill?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+type TrackProps = PagerTrackProps<Pager>;
 
 /**
  * Draws the pages side by side in reading order. Only the shown page takes part in the
  * layout (so the track is as tall as it); the others hang beside it, inert (no focus, no
  * touch, nothing for assistive technology), ready to be dragged in.
  */
-export function PagerTrack({
-  pager,
-  index,
-  width,
-  pages,
-  swipeable = false,
-  fill = false,
-  style,
-}: TrackProps) {
+export function PagerTrack(props: TrackProps) {
+  const { pager, swipeable = false } = props;
   return (
-    <View
-      {...(swipeable ? pager.panHandlers : null)}
-      ref={swipeable ? pager.guardClicks : undefined}
-      style={[styles.window, fill && styles.fill, swipeable && styles.swipeWeb, { width }, style]}
-    >
-      <Animated.View style={[fill && styles.fill, { transform: [{ translateX: pager.slide }] }]}>
-        {pages.map((page, i) =>
-          page === null ? null : (
-            <View
-              key={i}
-              {...outOfView(i !== index)}
-              style={
-                i === index
-                  ? [fill && styles.fill, { width }]
-                  : [styles.aside, fill && styles.asideFill, { width, start: (i - index) * width }]
-              }
-            >
-              {page}
-            </View>
-          ),
-        )}
-      </Animated.View>
-    </View>
+    <SlidingPages
+      {...props}
+      outOfView={outOfView}
+      window={
+        swipeable
+          ? { ...pager.panHandlers, ref: pager.guardClicks, style: styles.swipeWeb }
+          : undefined
+      }
+    />
   );
 }
 
@@ -248,10 +203,6 @@ function outOfView(hidden: boolean): ViewProps {
 }
 
 const styles = StyleSheet.create({
-  window: { overflow: 'hidden' },
-  fill: { flex: 1 },
-  aside: { position: 'absolute', top: 0, pointerEvents: 'none' },
-  asideFill: { bottom: 0 },
   // The browser keeps vertical scrolling and leaves sideways drags to the pager,
   // and a mouse drag turns the page rather than selecting text.
   swipeWeb: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,

@@ -11,9 +11,9 @@ function doctor(name: string, picture: Doctor['picture']): Doctor {
 
 /** The three sample doctors; A is also the doctor of the profile, the forms and the chat. */
 export const doctors = {
-  A: doctor('Dr. Elena Marsh', 'assets/profile pics/4.png'),
-  B: doctor('Dr. Victor Okafor', 'assets/profile pics/5.png'),
-  C: doctor('Dr. Priya Lindqvist', 'assets/profile pics/6.png'),
+  A: doctor('Dr. Elias Marsh', 'assets/profile pics/4.png'),
+  B: doctor('Dr. Amina Okafor', 'assets/profile pics/5.png'),
+  C: doctor('Dr. Pieter Lindqvist', 'assets/profile pics/6.png'),
 } as const satisfies Record<string, Doctor>;
 
 const { A, B, C } = doctors;

@@ -1,5 +1,6 @@
 import type { ValueEquality } from 'holders';
 import { degreesText, latLngListText, latLngText, sameLatLng, type LatLng } from './positions';
+import { colors } from '../theme/colors';
 
 export type Cap = 'butt' | 'round' | 'square';
 export type JointType = 'mitered' | 'bevel' | 'round';
@@ -19,7 +20,8 @@ export type PolylineFields = FieldsOf<Polyline>;
 
 const POLYLINE_DEFAULTS: Omit<PolylineFields, 'id'> = {
   points: [],
-  color: '#000000',
+  // Printed as written in the "polyyyy" log line.
+  color: colors.blackColor,
   width: 3,
   startCap: 'butt',
   endCap: 'butt',

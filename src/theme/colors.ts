@@ -7,6 +7,8 @@ import { AccessibilityInfo, Platform } from 'react-native';
  */
 export const colors = {
   buttonColor: '#D71E1E',
+  /** The red for text on the grey field box when the system asks for more contrast. */
+  buttonColorDeep: '#B81919',
   greyColor: '#B9B9B9',
   titleColor: '#3D3D3D',
   textFieldBg: '#EAEAEA',

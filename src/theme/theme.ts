@@ -119,28 +119,3 @@ export function textChanges({ preset, size, weight, color }: TextStyleProps): Te
   if (color) changes.color = colors[color];
   return changes;
 }
-
-export interface RoleOverrides {
-  size?: number;
-  weight?: Weight;
-  color?: string;
-}
-
-function fromRole(role: Role, o: RoleOverrides): TextStyle {
-  const weight = o.weight ?? role.weight ?? 400;
-  return {
-    ...font(weight),
-    color: o.color ?? role.color,
-    fontSize: o.size ?? role.fontSize,
-  };
-}
-
-/** The large body style, copied with the given changes. */
-export function bodyLarge(o: RoleOverrides = {}): TextStyle {
-  return fromRole(roles.bodyLarge, o);
-}
-
-/** The medium body style, copied with the given changes. */
-export function bodyMedium(o: RoleOverrides = {}): TextStyle {
-  return fromRole(roles.bodyMedium, o);
-}

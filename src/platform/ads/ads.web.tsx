@@ -66,7 +66,7 @@ export const AnchoredBanner: BannerComponent = ({ size, onLoaded, onFailed }) =>
 
 const styles = StyleSheet.create({
   ad: {
-    backgroundColor: '#E4E4E4',
+    backgroundColor: colors.adFill,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.greyColor,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme/colors';
 
 /** What a screen reader calls the zoom buttons, which show only "+" and "−". */
 export interface MapControlNames {
@@ -48,19 +49,19 @@ const styles = StyleSheet.create({
     right: 10,
     top: '50%',
     marginTop: -40,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.blackColor,
     shadowOpacity: 0.25,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   zoomButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  zoomText: { fontSize: 22, color: '#666666' },
+  zoomText: { fontSize: 22, color: colors.mapControlText },
   zoomDivider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#dddddd',
+    backgroundColor: colors.mapControlDivider,
     marginHorizontal: 6,
   },
 });

@@ -1,4 +1,5 @@
 import type { MapStyleElement } from 'react-native-maps';
+import { colors } from '../../theme/colors';
 
 /** The few colours the surface draws, as the map's style sheet tints them. */
 export interface Palette {
@@ -10,11 +11,11 @@ export interface Palette {
 }
 
 const DEFAULT_PALETTE: Palette = {
-  land: '#f1efe8',
-  water: '#aadaff',
-  road: '#ffffff',
-  roadEdge: '#e3ded3',
-  park: '#d6ecd0',
+  land: colors.mapLand,
+  water: colors.mapWater,
+  road: colors.mapRoad,
+  roadEdge: colors.mapRoadEdge,
+  park: colors.mapPark,
 };
 
 const FILL = new Set([undefined, 'all', 'geometry', 'geometry.fill']);

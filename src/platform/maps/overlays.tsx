@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import type { LatLng, Point } from 'react-native-maps';
+import { colors } from '../../theme/colors';
 
 import { MapContext } from './mapContext';
 
@@ -112,7 +113,7 @@ export interface PolylineProps {
 
 export function Polyline({
   coordinates,
-  strokeColor = '#000000',
+  strokeColor = colors.blackColor,
   strokeWidth = 1,
   zIndex,
 }: PolylineProps) {
@@ -152,12 +153,12 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderBottomRightRadius: 0,
-    backgroundColor: '#ea4335',
+    backgroundColor: colors.mapPin,
     borderWidth: 1,
-    borderColor: '#a52714',
+    borderColor: colors.mapPinEdge,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '45deg' }],
   },
-  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#7a1a0c' },
+  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.mapPinCore },
 });

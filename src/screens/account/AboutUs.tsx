@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBarBack } from '../../components/AppBarBack';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Screen } from '../../components/Screen';
+import { keyboardScrollRegion } from '../../components/scrollRegion';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { Banner } from './Banner';
@@ -18,6 +19,7 @@ export function AboutUs() {
       preset="scroll"
       background="white"
       safeAreaEdges={['bottom']}
+      scrollProps={keyboardScrollRegion(t.aboutUs)}
       header={<AppBarBack title={t.aboutUs} />}
     >
       <Banner />

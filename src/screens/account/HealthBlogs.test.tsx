@@ -31,7 +31,7 @@ describe('HealthBlogs', () => {
     renderApp({ route: 'HealthBlogs', language: 'de' });
     await screen.findByText(de.healthBlogs);
     expect(cardLabels('de')[0]).toBe(`${de.dental}, ${de.getRidOf}`);
-    expect(screen.getAllByText(`Dr. Elena Marsh ${de.dentists}`)).toHaveLength(7);
+    expect(screen.getAllByText(`Dr. Elias Marsh ${de.dentists}`)).toHaveLength(7);
   });
 
   it('opens the winter foods article from the "Dental" card; its back chevron returns', async () => {

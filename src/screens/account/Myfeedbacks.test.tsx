@@ -4,7 +4,7 @@ import { assetImage } from '../../assets';
 import { localeConfig } from '../../locale/useStrings';
 import { renderApp } from '../../test/renderApp';
 
-const doctors = ['Dr. Elena', 'Dr. Victor', 'Dr. Priya'];
+const doctors = ['Dr. Elias', 'Dr. Amina', 'Dr. Pieter'];
 
 function pictures() {
   return screen
@@ -23,13 +23,13 @@ describe('Myfeedbacks', () => {
     await screen.findByText('My Feedbacks');
     const shown = pictures();
     expect(shown.map((p) => p.props.accessibilityLabel)).toEqual([
-      'Dr. Elena',
-      'Dr. Victor',
-      'Dr. Priya',
-      'Dr. Elena',
-      'Dr. Victor',
-      'Dr. Priya',
-      'Dr. Victor',
+      'Dr. Elias',
+      'Dr. Amina',
+      'Dr. Pieter',
+      'Dr. Elias',
+      'Dr. Amina',
+      'Dr. Pieter',
+      'Dr. Amina',
     ]);
     expect(shown[6].props.source).toBe(assetImage('assets/profile pics/5.png'));
     expect(screen.getAllByLabelText('4 of 5 stars')).toHaveLength(7);

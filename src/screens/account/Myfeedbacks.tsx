@@ -6,6 +6,7 @@ import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Screen } from '../../components/Screen';
+import { keyboardScrollRegion } from '../../components/scrollRegion';
 import { Stars } from '../../components/Stars';
 import { myFeedbacks } from '../../data/feedbacks';
 import { useStrings } from '../../locale/useStrings';
@@ -19,6 +20,7 @@ export function Myfeedbacks() {
   return (
     <Screen header={<AppBarBack title={t.myFeedbacks} />}>
       <FlatList
+        {...keyboardScrollRegion(t.myFeedbacks)}
         data={myFeedbacks}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         keyExtractor={(_, i) => String(i)}

@@ -10,6 +10,7 @@ import { IconButton } from '../../components/IconButton';
 import { useNativeDriver } from '../../components/motion';
 import { PopButton } from '../../components/PopButton';
 import { Screen } from '../../components/Screen';
+import { keyboardScrollRegion } from '../../components/scrollRegion';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { blogDate } from '../../data/blogs';
@@ -70,7 +71,7 @@ export function ReadBlog() {
       animated
       background="white"
       safeAreaEdges={['bottom']}
-      scrollProps={{ onScroll, scrollEventThrottle: 16 }}
+      scrollProps={{ ...keyboardScrollRegion(t.tenPowerful), onScroll, scrollEventThrottle: 16 }}
       contentContainerStyle={{ paddingTop: HEADER_HEIGHT + insets.top }}
       // Over the article, which scrolls beneath it.
       overlay={header}

@@ -5,6 +5,7 @@ import { AppBarBack } from '../../components/AppBarBack';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Screen } from '../../components/Screen';
 import { TabbedPages, type PageProps } from '../../components/TabbedPages';
+import { keyboardScrollRegion } from '../../components/scrollRegion';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import { fixedParagraph, Heading, Paragraph } from './Paragraph';
@@ -25,7 +26,11 @@ export function Tnc() {
 
   function tabContent(heading: string, offset: { x: number; y: number }) {
     return (
-      <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <ScrollView
+        {...keyboardScrollRegion(heading)}
+        style={styles.page}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+      >
         <FadeSlideIn offset={offset} style={styles.block}>
           <Paragraph>{t.lorem}</Paragraph>
           <View style={styles.gap} />

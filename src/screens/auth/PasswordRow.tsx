@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { fieldRowBox, fieldTraits, HintInput } from '../../components/InputField';
 import { Tappable } from '../../components/Tappable';
+import { useHighContrast } from '../../theme/colors';
 
 interface Props {
   hint: string;
@@ -12,6 +13,8 @@ interface Props {
 
 /** The masked password field with the "Forgot?" link inside the same box. */
 export function PasswordRow({ hint, forgot, onForgot }: Props) {
+  // The red reads just short of 4.5:1 on the field's grey.
+  const red = useHighContrast() ? 'buttonColorDeep' : 'buttonColor';
   return (
     <View style={styles.box}>
       <HintInput hint={hint} {...fieldTraits('password')} style={styles.field} />
@@ -21,7 +24,7 @@ export function PasswordRow({ hint, forgot, onForgot }: Props) {
         onPress={onForgot}
         style={styles.forgot}
       >
-        <AppText size={13} weight={500} color="buttonColor">
+        <AppText size={13} weight={500} color={red}>
           {forgot}
         </AppText>
       </Tappable>

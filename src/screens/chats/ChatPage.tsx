@@ -7,12 +7,11 @@ import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Icon, type IconName } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
+import { IconButton, IconPicture } from '../../components/IconButton';
 import { Screen } from '../../components/Screen';
 import { conversation } from '../../data/chats';
 import { useControlNames, useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
+import { colors, useHighContrast } from '../../theme/colors';
 
 const doctorPicture = assetImage(conversation.doctor.picture);
 const wallpaper = assetImage('assets/imgs/Chat bg.png');
@@ -63,9 +62,9 @@ export function ChatPage() {
           <View style={styles.field}>
             <EntryField hint={t.writeYourMessage} />
           </View>
-          <BarIcon icon="attach-file" label={names.attachFile} color={colors.greyColor} />
+          <IconPicture icon="attach-file" label={names.attachFile} color={colors.greyColor} />
           <View style={{ width: ICON_GAP }} />
-          <BarIcon icon="send" label={names.send} color={colors.greenColor} directional />
+          <IconPicture icon="send" label={names.send} color={colors.greenColor} directional />
         </View>
       </ImageBackground>
     </Screen>
@@ -73,12 +72,14 @@ export function ChatPage() {
 }
 
 function Bubble({ text, time, fromDoctor }: { text: string; time: string; fromDoctor: boolean }) {
+  // No grey reads at 4.5:1 on the red bubble; white does.
+  const timeOnRed = useHighContrast() && fromDoctor;
   const bubble = (
     <View style={[styles.bubble, fromDoctor ? styles.doctorBubble : styles.userBubble]}>
       <AppText weight={500} color={fromDoctor ? 'white' : 'titleColor'} style={styles.messageText}>
         {text}
       </AppText>
-      <AppText size={10} color="greyColor" style={styles.time}>
+      <AppText size={10} color={timeOnRed ? 'white' : 'greyColor'} style={styles.time}>
         {time}
       </AppText>
     </View>
@@ -88,27 +89,6 @@ function Bubble({ text, time, fromDoctor }: { text: string; time: string; fromDo
     <View style={styles.doctorRow}>
       <Image source={doctorPicture} style={styles.avatar} />
       {bubble}
-    </View>
-  );
-}
-
-interface BarIconProps {
-  icon: IconName;
-  label: string;
-  color: string;
-  directional?: boolean;
-}
-
-/** An icon of the input bar: a control face without an action, so a named picture. */
-function BarIcon({ icon, label, color, directional }: BarIconProps) {
-  return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      onStartShouldSetResponder={() => true}
-    >
-      <Icon name={icon} size={24} color={color} directional={directional} />
     </View>
   );
 }

@@ -60,7 +60,12 @@ export function AskDoctor() {
         </View>
       </View>
       <View style={[styles.description, styles.below]}>
-        <EntryField hint={t.describeIssue} maxLength={DESCRIPTION_LIMIT} maxLines={5} />
+        <EntryField
+          hint={t.describeIssue}
+          maxLength={DESCRIPTION_LIMIT}
+          maxLines={5}
+          boxStyle={styles.descriptionPadding}
+        />
       </View>
       <View style={[styles.row, styles.below]}>
         <AppText {...label} style={styles.grow}>
@@ -95,12 +100,9 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   treatment: { flex: 2 },
   half: { width: '50%' },
-  description: {
-    height: 150,
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-    backgroundColor: colors.white,
-  },
+  description: { height: 150, backgroundColor: colors.white },
+  // Inside the field's box, so a tap on the margins focuses it too.
+  descriptionPadding: { paddingHorizontal: 20, paddingVertical: 15 },
   note: {
     marginTop: 30,
     paddingHorizontal: 20,

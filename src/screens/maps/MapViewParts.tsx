@@ -5,6 +5,7 @@ import { AppBarBack } from '../../components/AppBarBack';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
+import { keyboardScrollRegion } from '../../components/scrollRegion';
 import { useStrings } from '../../locale/useStrings';
 import { latLng } from '../../maps/positions';
 import { colors } from '../../theme/colors';
@@ -33,6 +34,7 @@ export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) 
     >
       <MapBody markers={PLACES} />
       <ScrollView
+        {...keyboardScrollRegion(t.mapView)}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={[styles.strip, { height: stripHeight }]}

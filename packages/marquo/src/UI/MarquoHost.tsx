@@ -60,13 +60,15 @@ export function MarquoHost() {
       {...({ 'aria-label': labels.subscribeDialog } as object)}
     >
       <View style={styles.overlay}>
-        {/* A tap beside the dialog closes it; the close button is the same for everyone else. */}
+        {/* A tap beside the dialog closes it; the close button is the same for everyone else,
+            so the space around is neither a Tab stop nor drawn as a control. */}
         <Pressable
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           testID="subscribe-backdrop"
           onPress={close}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.plainCursor]}
         />
         <CloseDialogContext.Provider value={close}>
           <SubscribeScope.Provider create={() => new SubscribeBloc()}>
@@ -79,6 +81,7 @@ export function MarquoHost() {
 }
 
 const styles = StyleSheet.create({
+  plainCursor: { cursor: 'auto' } as object,
   overlay: {
     flex: 1,
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Repository } from '../Repository/Repository';
 import { getConfig } from '../config';
 import { moduleImage } from '../images';
+import { useContrastOn } from './contrast';
 import { dimsWhenPressed } from './feedback';
 import { useMarquoLabels } from './labels';
 import type { MarquoPageParams } from './MarquoButton';
@@ -35,10 +36,13 @@ export function MarquoPage({ route }: Props) {
   const start = {
     textAlign: Platform.OS !== 'web' || direction === 'ltr' ? 'left' : 'right',
   } as const;
+  // The white notes and button labels sit on the green; with more contrast the green darkens.
+  const green = useContrastOn(GREEN, '#FFFFFF');
+  const onGreenGround = { backgroundColor: green };
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={[styles.appBar, onGreenGround, { paddingTop: insets.top }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={labels.back}
@@ -58,7 +62,7 @@ export function MarquoPage({ route }: Props) {
         </Pressable>
       </View>
 
-      <View style={[styles.half, styles.upper]}>
+      <View style={[styles.half, styles.upper, onGreenGround]}>
         <Space flex={1} />
         <MText accessibilityRole="header" style={[styles.heading, styles.onGreen]}>
           {'Buy this\nTemplate Now'}
@@ -95,7 +99,7 @@ export function MarquoPage({ route }: Props) {
         <Space flex={2} />
         <RaisedButton
           label="Message on WhatsApp"
-          color={GREEN}
+          color={green}
           onPress={() =>
             void Repository.launchUrl(
               Repository.messagingLink(messagingEndpoint, productName, sourceTag),
