@@ -2,6 +2,8 @@ import { parse as parseContentType } from 'content-type';
 
 import { settings } from '../config/settings';
 import { redact } from '../log';
+import { MAX_ANSWER_BYTES, readBody, Stop } from './answerBody';
+import { isRedirect, isSecureTarget, targetOf } from './directionsTarget';
 import { decodePolyline, type DecodedPoint } from './polyline';
 import type { LatLng } from './positions';
 import { decoderFor } from './textDecoding';
@@ -25,8 +27,7 @@ export interface DirectionsOptions {
 
 /** How long the app waits for a complete answer. */
 export const DIRECTIONS_DEADLINE_MS = 15_000;
-/** The largest answer read; a route of thousands of points is a few hundred KiB. */
-export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+export { MAX_ANSWER_BYTES };
 
 const PATH = 'maps/api/directions/json';
 
@@ -66,32 +67,6 @@ export function directionsUrl(
     ['key', apiKey],
   ];
   return `${host}${PATH}?${query.map(([k, v]) => `${formEncode(k)}=${formEncode(v)}`).join('&')}`;
-}
-
-interface Target {
-  protocol: string;
-  origin: string;
-  path: string;
-}
-
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
-
-// Parsed by hand: the phones' URL class is partial, and only these parts are compared.
-function targetOf(url: string): Target | undefined {
-  const match =
-    /^([a-z][a-z0-9+.-]*:)\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/?#:]*)(?::(\d*))?([^?#]*)/i.exec(url);
-  if (!match) return undefined;
-  const protocol = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORTS[protocol] ? `:${match[3]}` : '';
-  return { protocol, origin: `${protocol}//${host}${port}`, path: match[4] || '/' };
-}
-
-function isSecureTarget(target: Target): boolean {
-  if (target.protocol === 'https:') return true;
-  const host = target.origin.slice('http://'.length).replace(/:\d+$/, '');
-  return target.protocol === 'http:' && LOOPBACK.test(host);
 }
 
 /**
@@ -155,72 +130,6 @@ function describeCause(cause: unknown): string {
   const text = `${String(cause.name ?? 'Error')}: ${String(cause.message)}`;
   // Node's fetch hides the socket error (ECONNREFUSED, ...) one level down.
   return isErrorLike(cause.cause) ? `${text} (${String(cause.cause.message)})` : text;
-}
-
-/** Why the exchange was stopped before it finished. */
-class Stop {
-  constructor(
-    readonly what: string,
-    readonly reason: string,
-  ) {}
-}
-
-function declaredLength(headers: Headers): number | undefined {
-  const value = headers.get('content-length');
-  return value !== null && /^\s*\d+\s*$/.test(value) ? Number(value) : undefined;
-}
-
-function concat(chunks: Uint8Array[], total: number): Uint8Array {
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return out;
-}
-
-const tooLarge = () =>
-  new Stop('Directions answer too large', `more than ${MAX_ANSWER_BYTES} bytes`);
-
-/**
- * Reads at most MAX_ANSWER_BYTES of the body. Every wait goes through `guard`, so a stop ends
- * it at once even where the runtime never settles a body it was asked to drop.
- */
-async function readBody(
-  response: Response,
-  guard: <T>(work: Promise<T>) => Promise<T>,
-): Promise<Uint8Array> {
-  const declared = declaredLength(response.headers);
-  if (declared !== undefined && declared > MAX_ANSWER_BYTES) throw tooLarge();
-  const stream = response.body;
-  if (stream && typeof stream.getReader === 'function') {
-    const reader = stream.getReader();
-    const chunks: Uint8Array[] = [];
-    let total = 0;
-    try {
-      for (;;) {
-        const { done, value } = await guard(reader.read());
-        if (done) return concat(chunks, total);
-        total += value.byteLength;
-        if (total > MAX_ANSWER_BYTES) throw tooLarge();
-        chunks.push(value);
-      }
-    } catch (e) {
-      reader.cancel().catch(() => {});
-      throw e;
-    }
-  }
-  // The phones' fetch hands over the body whole; the limit still holds for what it gives.
-  const buffer = await guard(response.arrayBuffer());
-  if (buffer.byteLength > MAX_ANSWER_BYTES) throw tooLarge();
-  return new Uint8Array(buffer);
-}
-
-function isRedirect(response: Response): boolean {
-  // Browsers hide a redirect they were told not to follow behind an empty, opaque answer.
-  if (response.type === 'opaqueredirect' || response.status === 0) return true;
-  return response.status >= 300 && response.status < 400 && response.headers.has('location');
 }
 
 /**
