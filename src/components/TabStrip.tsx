@@ -1,12 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutRectangle,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
 import { colors, type PaletteName } from '../theme/colors';
@@ -36,8 +29,6 @@ export interface TabStripProps {
   pager?: Pager;
   /** The pages' width, with `pager`. */
   pageWidth?: number;
-  /** Dims (iOS, web) or ripples (Android) a tab while it is held. */
-  pressFeedback?: boolean;
 }
 
 const LINE = 4;
@@ -61,7 +52,6 @@ export function TabStrip({
   minTabHeight,
   pager,
   pageWidth = 0,
-  pressFeedback = true,
 }: TabStripProps) {
   const { direction } = useLocale();
   const sign = direction === 'rtl' ? -1 : 1;
@@ -102,7 +92,6 @@ export function TabStrip({
     paddingBottom: tabPaddingVertical.bottom,
     minHeight: minTabHeight,
   };
-  const Tab = pressFeedback ? Tappable : Pressable;
   return (
     <View style={{ backgroundColor: colors[background] }}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -110,7 +99,7 @@ export function TabStrip({
           {labels.map((label, i) => {
             const on = i === selected;
             return (
-              <Tab
+              <Tappable
                 key={i}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
@@ -128,7 +117,7 @@ export function TabStrip({
                   {label}
                 </AppText>
                 {!sliding && on ? <View style={[styles.line, styles.under, lineColor]} /> : null}
-              </Tab>
+              </Tappable>
             );
           })}
           {sliding ? (

@@ -94,7 +94,6 @@ export function TabbedPages<R extends PageRoute>({
           tabPadding={tabPadding}
           tabPaddingVertical={{ top: 10, bottom: 10 }}
           minTabHeight={48}
-          pressFeedback={false}
         />
       </View>
       <PagerTrack pager={pager} index={index} width={width} pages={pages} swipeable fill />

@@ -4,6 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { renderApp } from '../test/renderApp';
 import { screens } from './screens';
 import type { RootStackParamList, ScreenName } from './types';
+import { luminance } from '../test/contrast';
 
 const params: { [T in ScreenName]?: RootStackParamList[T] } = {
   ListDoctors: { speciality: 'Cardiologist' },
@@ -50,15 +51,6 @@ function headerColour(screenView: ReactTestInstance): string | undefined {
     if (colour) return colour;
   }
   return undefined;
-}
-
-/** Relative luminance (WCAG) of a #RRGGBB colour. */
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => {
-    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
 // Every screen of the stack, as each opens: the status bar's content must read on its header.

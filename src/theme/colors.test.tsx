@@ -4,6 +4,7 @@ import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ColorButtonGreen } from '../components/ColorButton';
 import { colors } from './colors';
+import { contrast } from '../test/contrast';
 
 // The phone setting that asks for more contrast, and its change event, per platform.
 const setting =
@@ -26,19 +27,6 @@ function faceOf(label: string): string | undefined {
     if (typeof node.type === 'string' && fill) return fill as string;
   }
   return undefined;
-}
-
-/** Contrast of two #RRGGBB colours, by the WCAG formula. */
-function contrast(a: string, b: string): number {
-  const lum = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 function Sample() {

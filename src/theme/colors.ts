@@ -19,8 +19,6 @@ export const colors = {
   containerBg: '#F9F9F9',
   white: '#FFFFFF',
   amber: '#FFC107',
-  blueGrey: '#607D8B',
-  blueGreyDark: '#455A64',
   yellow: '#FFEB3B',
   blue: '#2196F3',
   transparent: 'transparent',
@@ -77,7 +75,7 @@ const darker: Record<string, string> = {
   [colors.darkGrey]: '#595959',
   [colors.greenColor]: '#1B7A1E',
   // The blue-grey of section headers, just short of 4.5:1.
-  [colors.blueGrey]: '#546E7A',
+  [colors.sectionHeader]: '#546E7A',
 };
 
 /** `color` as drawn: darkened under high contrast when it is one of the faint palette colours. */
