@@ -18,12 +18,15 @@ export async function openApp(
     reducedMotion = 'no-preference',
     contrast = 'no-preference',
     insets = null,
+    touch = false,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width, height },
     reducedMotion,
     contrast,
+    // A phone's browser: touch events, and pinch zoom of the page where the page allows it.
+    ...(touch ? { hasTouch: true, isMobile: true } : null),
   });
   const page = await context.newPage();
   // A phone's status bar and home indicator, as CSS env(safe-area-inset-*) reports them.

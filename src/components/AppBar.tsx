@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, type PaletteName } from '../theme/colors';
 import type { Weight } from '../theme/theme';
 import { AppText } from './AppText';
+import { columnStyle } from './Screen';
 import { useFocusOnOpen } from './useFocusOnOpen';
 
 export const APP_BAR_HEIGHT = 56;
@@ -37,7 +38,8 @@ export function AppBar({
   const titleRef = useFocusOnOpen<Text>();
   return (
     <View style={{ backgroundColor: colors[background], paddingTop: insets.top }}>
-      <View style={[styles.bar, !leading && styles.noLeading]}>
+      {/* The bar spans the width; what it holds lines up with the content column. */}
+      <View style={[styles.bar, columnStyle, !leading && styles.noLeading]}>
         {leading}
         <View style={[styles.title, { marginStart: leading ? titleGap : 0 }]}>
           {typeof title === 'string' ? (

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LanguageCubit } from '../locale/languageCubit';
 import { LanguageScope, LocaleRoot } from '../locale/useStrings';
 import { clampText, EntryField, LINE_HEIGHT } from './EntryField';
+import { fallbackGraphemes } from './graphemes';
 import { InputField, type FieldKind } from './InputField';
 
 function inLocale(children: React.ReactNode) {
@@ -51,7 +52,10 @@ describe('EntryField', () => {
     ['three lines', 5, line(3), line(3), false],
     ['five lines, the most it shows', 5, line(5), line(5), false],
     ['nine lines: capped, and scrolls inside', 5, line(9), line(5), true],
-    ['nine lines without maxLines', undefined, line(9), line(9), false],
+    ['four lines without maxLines', undefined, line(4), line(4), false],
+    // A long paste stops growing at six lines and scrolls inside, clear of the app bar.
+    ['nine lines without maxLines: capped, and scrolls', undefined, line(9), line(6), true],
+    ['3,000 lines without maxLines', undefined, line(3000), line(6), true],
     ['an empty field', 5, 0, line(1), false],
   ])('grows with %s', (_, maxLines, content, height, scrolls) => {
     render(inLocale(<EntryField hint="Describe" maxLines={maxLines} />));
@@ -64,9 +68,37 @@ describe('EntryField', () => {
     expect(heightFor(5, line(2)).height).toBe(line(2));
   });
 
-  it('never cuts a surrogate pair in half', () => {
-    expect(clampText('ab😀', 3)).toBe('ab');
-    expect(clampText('ab😀', 4)).toBe('ab😀');
+  // Characters as a person counts them: each of these is one.
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+  const wave = '\u{1F44B}\u{1F3FD}';
+  const flag = '\u{1F1E9}\u{1F1EA}';
+  const accented = 'e\u0301';
+
+  it.each([
+    ['an emoji', '😀'],
+    ['a family emoji', family],
+    ['a waving hand with a skin tone', wave],
+    ['a flag', flag],
+    ['a letter with a combining accent', accented],
+  ])('takes %s as the 200th character', (_, character) => {
+    render(inLocale(<EntryField hint="Describe" maxLength={200} maxLines={5} />));
+    const at199 = 'x'.repeat(199);
+    fireEvent.changeText(screen.getByLabelText('Describe'), at199 + character);
+    expect(screen.getByLabelText('Describe').props.value).toBe(at199 + character);
+    // One more is refused, and no piece of the 200th is lost or kept half.
+    fireEvent.changeText(screen.getByLabelText('Describe'), at199 + character + character);
+    expect(screen.getByLabelText('Describe').props.value).toBe(at199 + character);
+  });
+
+  it('cuts between characters, never inside one', () => {
+    expect(clampText('ab😀', 2)).toBe('ab');
+    expect(clampText('ab😀', 3)).toBe('ab😀');
+    expect(clampText(`a${family}${flag}b`, 2)).toBe(`a${family}`);
+  });
+
+  it('groups characters the same way without Intl.Segmenter', () => {
+    const text = `a${family}${wave}${flag}${flag}${accented}😀`;
+    expect([...fallbackGraphemes(text)]).toEqual(['a', family, wave, flag, flag, accented, '😀']);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +13,7 @@ import { useLocale } from '../locale/useStrings';
 import { colors, useContrast } from '../theme/colors';
 import { fontFaces, lineAlign, textStyle } from '../theme/theme';
 import './focusRing';
+import { firstGraphemes, graphemeCount } from './graphemes';
 
 interface Props {
   hint: string;
@@ -24,19 +26,43 @@ interface Props {
 export const LINE_HEIGHT = 20;
 const PADDING = 4;
 const MIN_HEIGHT = LINE_HEIGHT + 2 * PADDING;
+/** Without `maxLines`, a field grows to this many lines at most, then scrolls inside. */
+export const GROW_LINES = 6;
+// The most UTF-16 units one character may take (a family emoji takes 11); see `nativeLimit`.
+const UNITS_PER_CHARACTER = 16;
 
-/** Cuts text to the limit; pasting cannot get past it either. */
+/**
+ * Cuts text to `maxLength` characters as a person counts them (an emoji is one), never in the
+ * middle of one; pasting cannot get past the limit either.
+ */
 export function clampText(text: string, maxLength?: number): string {
+  // A character takes at least one unit, so a text this short is within the limit.
   if (maxLength === undefined || text.length <= maxLength) return text;
-  // Avoid splitting a surrogate pair at the cut.
-  const cut = text.slice(0, maxLength);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+  return firstGraphemes(text, maxLength);
 }
 
-/** The field's height for content of `contentHeight`: one line at least, `maxLines` at most. */
-export function fieldHeight(contentHeight: number, maxLines?: number): number {
-  const max = maxLines === undefined ? Infinity : maxLines * LINE_HEIGHT + 2 * PADDING;
+/**
+ * The platform field's own limit, which counts UTF-16 units: room for the characters still
+ * allowed, however long each is, and none once the limit is reached (so typing on stops at
+ * once, without a flicker).
+ */
+function nativeLimit(value: string, maxLength?: number): number | undefined {
+  if (maxLength === undefined) return undefined;
+  return value.length + Math.max(0, maxLength - graphemeCount(value)) * UNITS_PER_CHARACTER;
+}
+
+/**
+ * The tallest the field grows: `maxLines` lines, or without them `GROW_LINES` and no more than
+ * a quarter of the window, so a long paste never covers the screen around it.
+ */
+export function maxFieldHeight(maxLines: number | undefined, windowHeight: number): number {
+  if (maxLines !== undefined) return maxLines * LINE_HEIGHT + 2 * PADDING;
+  const lines = GROW_LINES * LINE_HEIGHT + 2 * PADDING;
+  return Math.max(MIN_HEIGHT, Math.min(lines, Math.floor(windowHeight / 4)));
+}
+
+/** The field's height for content of `contentHeight`: one line at least, `max` at most. */
+export function fieldHeight(contentHeight: number, max: number): number {
   return Math.min(max, Math.max(MIN_HEIGHT, Math.ceil(contentHeight)));
 }
 
@@ -51,8 +77,9 @@ export function EntryField({ hint, maxLength, maxLines, boxStyle }: Props) {
   const input = useRef<TextInput>(null);
   const { direction } = useLocale();
   const c = useContrast();
-  const height = fieldHeight(contentHeight, maxLines);
-  const capped = maxLines !== undefined && contentHeight > height;
+  const max = maxFieldHeight(maxLines, useWindowDimensions().height);
+  const height = fieldHeight(contentHeight, max);
+  const capped = contentHeight > height;
   return (
     // Not a control of its own: the field inside is what assistive technology reaches.
     <Pressable
@@ -68,7 +95,7 @@ export function EntryField({ hint, maxLength, maxLines, boxStyle }: Props) {
         accessibilityLabel={hint}
         value={value}
         onChangeText={(text) => setValue(clampText(text, maxLength))}
-        maxLength={maxLength}
+        maxLength={nativeLimit(value, maxLength)}
         placeholder={hint}
         placeholderTextColor={c(colors.greyColor)}
         autoCapitalize="sentences"
@@ -80,7 +107,7 @@ export function EntryField({ hint, maxLength, maxLines, boxStyle }: Props) {
         style={[
           styles.field,
           value === '' ? styles.hintFace : null,
-          Platform.OS === 'web' ? webSizing(maxLines) : { height },
+          Platform.OS === 'web' ? webSizing(max) : { height },
           { textAlign: lineAlign('start', direction) },
         ]}
       />
@@ -90,13 +117,8 @@ export function EntryField({ hint, maxLength, maxLines, boxStyle }: Props) {
 
 // The browser sizes the text area to its content (or its hint while empty) by itself, which
 // also lets it shrink again as text is deleted.
-function webSizing(maxLines?: number) {
-  return {
-    fieldSizing: 'content',
-    minHeight: MIN_HEIGHT,
-    maxHeight: maxLines === undefined ? undefined : maxLines * LINE_HEIGHT + 2 * PADDING,
-    overflowY: 'auto',
-  } as object;
+function webSizing(maxHeight: number) {
+  return { fieldSizing: 'content', minHeight: MIN_HEIGHT, maxHeight, overflowY: 'auto' } as object;
 }
 
 const styles = StyleSheet.create({

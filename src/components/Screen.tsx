@@ -7,6 +7,7 @@ import {
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +16,24 @@ import { KeyboardAwareScroll, KeyboardLift, KeyboardSticky } from './Keyboard';
 
 /** The height of the app's main button, the usual footer. */
 export const FOOTER_HEIGHT = 50;
+
+/**
+ * The widest a screen's content gets. Tablets and unfolded phones show the app in landscape
+ * too; lines, fields and buttons stay in a centred column of this width there.
+ */
+export const CONTENT_MAX_WIDTH = 640;
+
+/** The width of the content column on this window: the whole width on a phone. */
+export function useColumnWidth(): number {
+  return Math.min(useWindowDimensions().width, CONTENT_MAX_WIDTH);
+}
+
+/** The centred content column; full width below `CONTENT_MAX_WIDTH`. */
+export const columnStyle: ViewStyle = {
+  width: '100%',
+  maxWidth: CONTENT_MAX_WIDTH,
+  alignSelf: 'center',
+};
 
 export type SafeAreaEdge = 'top' | 'bottom';
 
@@ -50,6 +69,8 @@ export interface ScreenProps {
   scrollRef?: Ref<ScrollView>;
   /** The scroll view is an `Animated.ScrollView`, for scroll-driven animation. */
   animated?: boolean;
+  /** The body spans the whole width (a map), not the centred content column. */
+  wide?: boolean;
   /** Of the screen's outer box. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -73,6 +94,7 @@ export function Screen({
   scrollProps,
   scrollRef,
   animated = false,
+  wide = false,
   style,
   children,
 }: ScreenProps) {
@@ -85,7 +107,9 @@ export function Screen({
 
   let body: ReactNode;
   if (preset === 'scroll') {
+    // The scroll view spans the width, so the gutters scroll too; its content is the column.
     const padded = [
+      !wide && columnStyle,
       { paddingTop: top, paddingBottom: footer ? footerRoom + footerBottom : bottom },
       contentContainerStyle,
     ];
@@ -104,7 +128,12 @@ export function Screen({
     const Body = keyboard ? KeyboardLift : View;
     body = (
       <Body
-        style={[styles.fill, { paddingTop: top, paddingBottom: bottom }, contentContainerStyle]}
+        style={[
+          styles.fill,
+          !wide && columnStyle,
+          { paddingTop: top, paddingBottom: bottom },
+          contentContainerStyle,
+        ]}
       >
         {children}
       </Body>
@@ -120,12 +149,18 @@ export function Screen({
         <Footer
           // On the keyboard, the footer's own bottom inset is not needed.
           {...(keyboard ? { openedInset: insets.bottom } : null)}
+          pointerEvents="box-none"
           style={[
             styles.footer,
             { start: footerMargin.horizontal, end: footerMargin.horizontal, bottom: footerBottom },
           ]}
         >
-          {footer}
+          {/* As wide as the content column, less the margins. */}
+          <View
+            style={[columnStyle, { maxWidth: CONTENT_MAX_WIDTH - 2 * footerMargin.horizontal }]}
+          >
+            {footer}
+          </View>
         </Footer>
       ) : null}
       {overlay}

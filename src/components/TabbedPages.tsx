@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
 import type { PaletteName } from '../theme/colors';
 import { Deferred } from './Deferred';
+import { useColumnWidth } from './Screen';
 import { PagerTrack, useSwipePager } from './SwipePager';
 import { TabStrip } from './TabStrip';
 
@@ -45,7 +46,8 @@ export function TabbedPages<R extends PageRoute>({
   lazy = false,
 }: Props<R>) {
   const { direction } = useLocale();
-  const { width } = useWindowDimensions();
+  // The pages fill the screen's content column.
+  const width = useColumnWidth();
   const [index, setIndex] = useState(0);
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
 

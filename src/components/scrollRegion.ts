@@ -10,3 +10,11 @@ export function keyboardScrollRegion(label: string) {
     ? ({ focusable: true, role: 'region', 'aria-label': label } as const)
     : {};
 }
+
+/**
+ * For a sideways strip: on the web, a swipe past its end stays with the strip instead of
+ * turning into the browser's swipe back (or forward, in Arabic) and leaving the app.
+ */
+export const keepsSidewaysSwipes = (
+  Platform.OS === 'web' ? { overscrollBehaviorX: 'contain' } : {}
+) as object;

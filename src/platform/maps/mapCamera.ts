@@ -71,3 +71,41 @@ export function screenProjector(view: View2D, size: Size, drag: Pixel): (p: LatL
     return { x: size.width / 2 + dx + drag.x, y: size.height / 2 + (w.y - c.y) + drag.y };
   };
 }
+
+/**
+ * The view that shows every coordinate inside `size` less `edge` (the room kept free at each
+ * side), for a surface that draws its view's centre `shift` away from its own middle; null
+ * without coordinates.
+ */
+export function fittedView(
+  coordinates: readonly LatLng[],
+  size: Size,
+  edge: { top: number; right: number; bottom: number; left: number },
+  shift: Pixel,
+  maxZoom: number,
+): View2D | null {
+  if (coordinates.length === 0) return null;
+  const world = coordinates.map((c) => projectToWorld(c, 0));
+  const xs = world.map((w) => w.x);
+  const ys = world.map((w) => w.y);
+  const span = { x: Math.max(...xs) - Math.min(...xs), y: Math.max(...ys) - Math.min(...ys) };
+  const free = {
+    width: Math.max(1, size.width - edge.left - edge.right),
+    height: Math.max(1, size.height - edge.top - edge.bottom),
+  };
+  const fits = [
+    span.x > 0 ? free.width / span.x : Infinity,
+    span.y > 0 ? free.height / span.y : Infinity,
+  ];
+  const zoom = clampZoom(Math.min(maxZoom, Math.log2(Math.min(...fits))));
+  const scale = 2 ** zoom;
+  // The middle of the coordinates goes to the middle of the free part.
+  const middle = {
+    x: ((Math.max(...xs) + Math.min(...xs)) / 2) * scale,
+    y: ((Math.max(...ys) + Math.min(...ys)) / 2) * scale,
+  };
+  const target = { x: edge.left + free.width / 2, y: edge.top + free.height / 2 };
+  const drawnAt = { x: size.width / 2 + shift.x, y: size.height / 2 + shift.y };
+  const centre = { x: middle.x - (target.x - drawnAt.x), y: middle.y - (target.y - drawnAt.y) };
+  return { center: worldToLatLng(centre, zoom), zoom };
+}

@@ -3,7 +3,7 @@ import type { LatLng } from 'react-native-maps';
 /** The side of one map tile at zoom 0: the world is `TILE * 2^zoom` points wide. */
 export const TILE = 256;
 const MIN_ZOOM = 0;
-const MAX_ZOOM = 21;
+export const MAX_ZOOM = 21;
 /** Where Web Mercator's square world ends, north and south. */
 const MAX_LATITUDE = 85.05112878;
 

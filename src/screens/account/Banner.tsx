@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImage, assetPixelSize } from '../../assets';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
+import { useColumnWidth } from '../../components/Screen';
 
 const LOGO = 'assets/Icons/Logo.png';
 const LOGO_HEIGHT = 75;
@@ -10,7 +11,7 @@ const logoWidth = logoSize.height > 0 ? (LOGO_HEIGHT * logoSize.width) / logoSiz
 
 /** The company picture with the logo over it, as the support and about pages open. */
 export function Banner() {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={styles.banner}>
       <Image

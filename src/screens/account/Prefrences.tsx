@@ -6,7 +6,7 @@ import { AppBarBack } from '../../components/AppBarBack';
 import { AppText, type AppTextProps } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon } from '../../components/Icon';
-import { Screen } from '../../components/Screen';
+import { columnStyle, Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
 import { useLocale, useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
@@ -100,7 +100,7 @@ function LogoutBar({ label, onPress }: { label: string; onPress: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <FadeScaleIn style={[styles.logoutBar, { paddingBottom: insets.bottom }]}>
-      <View style={styles.logoutRow}>
+      <View style={[styles.logoutRow, columnStyle]}>
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={label}

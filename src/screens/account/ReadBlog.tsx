@@ -9,7 +9,7 @@ import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { IconButton } from '../../components/IconButton';
 import { useNativeDriver } from '../../components/motion';
 import { PopButton } from '../../components/PopButton';
-import { Screen } from '../../components/Screen';
+import { columnStyle, Screen } from '../../components/Screen';
 import { keyboardScrollRegion } from '../../components/scrollRegion';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
@@ -57,7 +57,11 @@ export function ReadBlog() {
         style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}
       />
       <Animated.View
-        style={[styles.bar, { marginTop: insets.top, transform: [{ translateY: barShift }] }]}
+        style={[
+          styles.bar,
+          columnStyle,
+          { marginTop: insets.top, transform: [{ translateY: barShift }] },
+        ]}
       >
         <PopButton size={20} />
         <IconButton icon="share" label={names.share} color={colors.white} />

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { InputField } from '../../components/InputField';
 import { Tappable } from '../../components/Tappable';
+import { keepsSidewaysSwipes } from '../../components/scrollRegion';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
@@ -35,6 +36,7 @@ export function BookAppointment() {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={keepsSidewaysSwipes}
           accessibilityRole="radiogroup"
           // Room to scroll the last dates out from under the calendar badge.
           contentContainerStyle={styles.stripContent}
@@ -76,7 +78,7 @@ export function BookAppointment() {
             key={row}
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={styles.timeRow}
+            style={[styles.timeRow, keepsSidewaysSwipes]}
             contentContainerStyle={styles.timeRowContent}
           >
             {TIMES.map((time) => (

@@ -3,7 +3,6 @@ import {
   Animated,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -11,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_BAR_HEIGHT } from '../../components/AppBar';
-import { Screen } from '../../components/Screen';
+import { Screen, useColumnWidth } from '../../components/Screen';
 import { useNativeDriver } from '../../components/motion';
 import { PagerTrack, useSwipePager } from '../../components/SwipePager';
 import { TabStrip } from '../../components/TabStrip';
@@ -49,7 +48,7 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
   const t = useStrings();
   const { direction } = useLocale();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [tab, setTab] = useState(ABOUT);
   // A tab is drawn from its first showing on, so its entrances play when it is first seen.
   const [drawn, setDrawn] = useState<readonly boolean[]>([true, false]);
@@ -153,5 +152,6 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
 });
 
 const styles = StyleSheet.create({
-  bars: { position: 'absolute', start: 0, bottom: 0 },
+  // Centred under the content column.
+  bars: { position: 'absolute', bottom: 0, alignSelf: 'center' },
 });

@@ -6,6 +6,7 @@ import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Stars } from '../../components/Stars';
 import { Tappable } from '../../components/Tappable';
+import { keepsSidewaysSwipes } from '../../components/scrollRegion';
 import { clinicAddress } from '../../data/doctors';
 import { useStrings } from '../../locale/useStrings';
 import { colors, useContrast } from '../../theme/colors';
@@ -60,7 +61,11 @@ export function DoctorRow({ name, picture, experience, clinicImages, onBook }: P
         {`At ${clinicAddress}`}
       </AppText>
       <FadeSlideIn>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.strip, keepsSidewaysSwipes]}
+        >
           {clinicImages.map((image) => (
             <Image key={image} source={assetImage(image)} style={styles.clinicImage} />
           ))}

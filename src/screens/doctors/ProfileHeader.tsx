@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { IconButton } from '../../components/IconButton';
 import { PopButton } from '../../components/PopButton';
+import { columnStyle } from '../../components/Screen';
 import { useControlNames } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
 import type { TextStyleProps } from '../../theme/theme';
@@ -113,11 +114,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   backdropPicture: { width: '100%', height: '100%', opacity: 0.6 },
+  // Over the picture, which stands in the content column on a wide screen.
   toolbar: {
     position: 'absolute',
     top: 0,
-    start: 0,
-    end: 0,
+    ...columnStyle,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon, type IconName } from '../../components/Icon';
-import { Screen } from '../../components/Screen';
+import { columnStyle, Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
 import type { TextKey } from '../../locale/keys';
 import { useStrings } from '../../locale/useStrings';
@@ -39,34 +39,43 @@ export function NavigationBarHome() {
   const { Page } = tabs[index];
 
   return (
-    <Screen background="white">
+    // Each tab's screen keeps its own content column; the bar spans the width.
+    <Screen background="white" wide>
       <View style={styles.body}>
         <Page key={index} />
       </View>
-      <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-        {tabs.map((tab, i) => {
-          const selected = i === index;
-          const color = selected ? 'buttonColor' : 'greyColor';
-          const label = t.text(tab.label);
-          return (
-            <Tappable
-              key={tab.label}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={selected}
-              onPress={() => setIndex(i)}
-              style={styles.item}
-            >
-              {/* Mounted once with the bar: the entrance plays on first show, not on selection. */}
-              <FadeScaleIn>
-                <Icon name={tab.icon} size={15} color={colors[color]} />
-              </FadeScaleIn>
-              <AppText numberOfLines={1} size={10} weight={700} color={color} style={styles.label}>
-                {label}
-              </AppText>
-            </Tappable>
-          );
-        })}
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        <View accessibilityRole="tablist" style={[styles.tabs, columnStyle]}>
+          {tabs.map((tab, i) => {
+            const selected = i === index;
+            const color = selected ? 'buttonColor' : 'greyColor';
+            const label = t.text(tab.label);
+            return (
+              <Tappable
+                key={tab.label}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                aria-selected={selected}
+                onPress={() => setIndex(i)}
+                style={styles.item}
+              >
+                {/* Mounted once with the bar: the entrance plays on first show, not on selection. */}
+                <FadeScaleIn>
+                  <Icon name={tab.icon} size={15} color={colors[color]} />
+                </FadeScaleIn>
+                <AppText
+                  numberOfLines={1}
+                  size={10}
+                  weight={700}
+                  color={color}
+                  style={styles.label}
+                >
+                  {label}
+                </AppText>
+              </Tappable>
+            );
+          })}
+        </View>
       </View>
     </Screen>
   );
@@ -75,10 +84,10 @@ export function NavigationBarHome() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: {
-    flexDirection: 'row',
     backgroundColor: colors.white,
     boxShadow: `0 -1px 6px ${colors.barShadow}`,
   },
+  tabs: { flexDirection: 'row' },
   item: {
     flex: 1,
     height: 56,

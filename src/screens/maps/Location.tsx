@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
-import { Screen } from '../../components/Screen';
+import { columnStyle, Screen } from '../../components/Screen';
 import { useStrings } from '../../locale/useStrings';
 import { kGooglePlex } from '../../maps/mapUtils';
 import { latLng } from '../../maps/positions';
@@ -34,16 +34,25 @@ export function LocationBody() {
   const navigation = useStack();
   return (
     <Screen
+      wide
       header={
         <AppBarBack icon="search" title={t.searchLocation} titleSize={17} titleWeight={300} />
       }
     >
       <MapBody markers={PICKER_MARKER} onMarkerPress={() => navigation.push('NavigationBarHome')} />
       <FadeSlideIn style={styles.bar}>
-        <AppText numberOfLines={1} size={14} weight={700} color="greenColor" style={styles.current}>
-          {t.selectCurrentLocation}
-        </AppText>
-        <Icon name="gps-fixed" size={17} color={colors.greenColor} />
+        <View style={[styles.barRow, columnStyle]}>
+          <AppText
+            numberOfLines={1}
+            size={14}
+            weight={700}
+            color="greenColor"
+            style={styles.current}
+          >
+            {t.selectCurrentLocation}
+          </AppText>
+          <Icon name="gps-fixed" size={17} color={colors.greenColor} />
+        </View>
       </FadeSlideIn>
     </Screen>
   );
@@ -56,11 +65,14 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     height: 50,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  barRow: {
     paddingHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
   },
   current: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { createHolderScope, useHolderState } from 'holders';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { PixelRatio, Platform, StyleSheet } from 'react-native';
 import MapView, {
   Marker,
   PROVIDER_GOOGLE,
@@ -47,17 +47,27 @@ interface Props {
   markers: readonly MarkerSpec[];
   /** Only the location picker's marker acts on a tap. */
   onMarkerPress?: (id: string) => void;
+  /** Room the screen's overlays take at the map's edges. */
+  padding?: { top?: number; bottom?: number };
+  /**
+   * Once placed, the markers are brought into view together: for a short map (a phone on its
+   * side), where the fixed camera would leave some under the screen's overlays.
+   */
+  fitMarkers?: boolean;
 }
 
 /**
  * The map part shared by the map screens: the fixed camera, the style applied when the map is
  * ready, the screen's own markers. The route holder is watched and logged, never drawn.
  */
-export function MapBody({ markers, onMarkerPress }: Props) {
+export function MapBody({ markers, onMarkerPress, padding, fitMarkers = false }: Props) {
   const state = useHolderState(OrderMapScope.useHolder());
   const names = useControlNames();
   const [placedMarkers, setPlacedMarkers] = useState<readonly MapMarker[]>([]);
   const [style, setStyle] = useState<MapStyleElement[] | undefined>(undefined);
+  const mapRef = useRef<MapView>(null);
+  const top = padding?.top ?? 0;
+  const bottom = padding?.bottom ?? 0;
 
   useEffect(() => {
     void loadMapStyle();
@@ -78,12 +88,25 @@ export function MapBody({ markers, onMarkerPress }: Props) {
         .filter((m) => !old.some((o) => o.id === m.id))
         .map((m) => new MapMarker({ id: m.id, position: m.position, icon })),
     ]);
+    if (fitMarkers) {
+      // Room above the topmost spot for its pin, and beside the outer ones for theirs.
+      const pin = icon ? icon.height / PixelRatio.get() : 40;
+      const side = icon ? icon.width / PixelRatio.get() : 40;
+      mapRef.current?.fitToCoordinates(
+        markers.map((m) => ({ latitude: m.position.latitude, longitude: m.position.longitude })),
+        {
+          edgePadding: { top: top + pin, bottom: bottom + 8, left: side, right: side + 50 },
+          animated: false,
+        },
+      );
+    }
   };
 
   // Our offline surface draws its own zoom buttons and takes their names from here.
   return (
     <MapControlNamesContext value={{ zoomIn: names.zoomIn, zoomOut: names.zoomOut }}>
       <MapView
+        ref={mapRef}
         provider={mapSetup.provider}
         style={StyleSheet.absoluteFill}
         initialCamera={kGooglePlex}
@@ -102,6 +125,7 @@ export function MapBody({ markers, onMarkerPress }: Props) {
         liteMode={false}
         showsUserLocation={false}
         onMapReady={onMapReady}
+        mapPadding={{ top, right: 0, bottom, left: 0 }}
       >
         {placedMarkers.map((marker) =>
           onMarkerPress ? (

@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
-import { keyboardScrollRegion } from '../../components/scrollRegion';
+import { keepsSidewaysSwipes, keyboardScrollRegion } from '../../components/scrollRegion';
 import { useStrings } from '../../locale/useStrings';
 import { latLng } from '../../maps/positions';
 import { colors } from '../../theme/colors';
@@ -18,6 +26,11 @@ const PLACES: readonly MarkerSpec[] = [
   { id: 'mark3', position: latLng(37.4219618358066, -122.089743655967) },
 ];
 
+/** The strip's distance from the foot of the map. */
+const STRIP_GAP = 50;
+/** Below this window height (a phone on its side), the strip stands lower. */
+const SHORT_WINDOW = 500;
+
 interface FrameProps {
   /** Height of the card strip, including any space below the cards. */
   stripHeight: number;
@@ -28,16 +41,22 @@ interface FrameProps {
 /** A map view screen: close, title and location selector over a map with a card strip. */
 export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) {
   const t = useStrings();
+  const insets = useSafeAreaInsets();
+  // A phone in landscape has little height: the strip moves down to its foot there.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const gap = short ? 10 + insets.bottom : STRIP_GAP;
   return (
     <Screen
+      wide
       header={<AppBarBack icon="highlight-off" title={t.mapView} titleSize={14} showLocation />}
     >
-      <MapBody markers={PLACES} />
+      {/* The map keeps its centre and its controls clear of the strip. */}
+      <MapBody markers={PLACES} padding={{ bottom: gap + stripHeight }} fitMarkers={short} />
       <ScrollView
         {...keyboardScrollRegion(t.mapView)}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={[styles.strip, { height: stripHeight }]}
+        style={[styles.strip, keepsSidewaysSwipes, { height: stripHeight, bottom: gap }]}
         contentContainerStyle={[styles.stripContent, stripStyle]}
       >
         {children}
@@ -76,7 +95,7 @@ export function MapCard({ children, style, onPress, label }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', start: 0, end: 0, bottom: 50, flexGrow: 0 },
+  strip: { position: 'absolute', start: 0, end: 0, flexGrow: 0 },
   stripContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 5 },
   cardSlot: { width: 290, paddingHorizontal: 5, paddingVertical: 5 },
   fill: { flex: 1 },

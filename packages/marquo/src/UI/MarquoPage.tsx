@@ -1,6 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocale, useNavigation } from '@react-navigation/native';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Repository } from '../Repository/Repository';
@@ -19,8 +29,26 @@ interface Props {
   route: { params: MarquoPageParams };
 }
 
+// A share of a half's free height; on a short screen (a phone in landscape) a little room stays.
 function Space({ flex }: { flex: 1 | 2 }) {
-  return <View style={{ flex }} />;
+  return <View style={{ flexGrow: flex, minHeight: 8 * flex }} />;
+}
+
+/** A half of the page: half the screen at least, taller when its content needs it. */
+function Half({
+  minHeight,
+  style,
+  children,
+}: {
+  minHeight: number;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.half, { minHeight }, style]}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
 }
 
 /** The two offers: the template on the marketplace, or the full app through a message. */
@@ -39,6 +67,9 @@ export function MarquoPage({ route }: Props) {
   // The white notes and button labels sit on the green; with more contrast the green darkens.
   const green = useContrastOn(GREEN, '#FFFFFF');
   const onGreenGround = { backgroundColor: green };
+  // The two halves share the height below the bar; where they need more, the page scrolls.
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const halfHeight = bodyHeight / 2;
 
   return (
     <View style={styles.screen}>
@@ -62,58 +93,64 @@ export function MarquoPage({ route }: Props) {
         </Pressable>
       </View>
 
-      <View style={[styles.half, styles.upper, onGreenGround]}>
-        <Space flex={1} />
-        <MText accessibilityRole="header" style={[styles.heading, styles.onGreen]}>
-          {'Buy this\nTemplate Now'}
-        </MText>
-        <Space flex={1} />
-        <MText style={[styles.note, styles.onGreen, start]}>
-          The marketplace edition is the front-end template only: every screen and sample record,
-          without a backend.
-        </MText>
-        <Space flex={2} />
-        <RaisedButton
-          label={`Get it on ${marketplaceName}`}
-          color="#FFFFFF"
-          onPress={() => void Repository.launchUrl(purchaseLink)}
-        >
-          <Image source={moduleImage('images/ic_marketplace.png')} style={styles.icon} />
-          <MText style={[styles.buttonText, styles.onWhite]}>
-            {'Get it on '}
-            <MText style={styles.bold}>{marketplaceName}</MText>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
+      >
+        <Half minHeight={halfHeight} style={[styles.upper, onGreenGround]}>
+          <Space flex={1} />
+          <MText accessibilityRole="header" style={[styles.heading, styles.onGreen]}>
+            {'Buy this\nTemplate Now'}
           </MText>
-        </RaisedButton>
-        <Space flex={2} />
-      </View>
+          <Space flex={1} />
+          <MText style={[styles.note, styles.onGreen, start]}>
+            The marketplace edition is the front-end template only: every screen and sample record,
+            without a backend.
+          </MText>
+          <Space flex={2} />
+          <RaisedButton
+            label={`Get it on ${marketplaceName}`}
+            color="#FFFFFF"
+            onPress={() => void Repository.launchUrl(purchaseLink)}
+          >
+            <Image source={moduleImage('images/ic_marketplace.png')} style={styles.icon} />
+            <MText style={[styles.buttonText, styles.onWhite]}>
+              {'Get it on '}
+              <MText style={styles.bold}>{marketplaceName}</MText>
+            </MText>
+          </RaisedButton>
+          <Space flex={2} />
+        </Half>
 
-      <View style={[styles.half, styles.lower]}>
-        <Space flex={2} />
-        <MText accessibilityRole="header" style={[styles.heading, styles.onWhite]}>
-          {'Buy this App with\nComplete Backend'}
-        </MText>
-        <Space flex={1} />
-        <MText style={[styles.note, styles.onWhite, start]}>
-          Full app solution with complete Backend.
-        </MText>
-        <Space flex={2} />
-        <RaisedButton
-          label="Message on WhatsApp"
-          color={green}
-          onPress={() =>
-            void Repository.launchUrl(
-              Repository.messagingLink(messagingEndpoint, productName, sourceTag),
-            )
-          }
-        >
-          <Image source={moduleImage('images/ic_whatsapp.png')} style={styles.icon} />
-          <MText style={[styles.buttonText, styles.onGreen]}>
-            {'Message on '}
-            <MText style={styles.bold}>WhatsApp</MText>
+        <Half minHeight={halfHeight} style={styles.lower}>
+          <Space flex={2} />
+          <MText accessibilityRole="header" style={[styles.heading, styles.onWhite]}>
+            {'Buy this App with\nComplete Backend'}
           </MText>
-        </RaisedButton>
-        <Space flex={2} />
-      </View>
+          <Space flex={1} />
+          <MText style={[styles.note, styles.onWhite, start]}>
+            Full app solution with complete Backend.
+          </MText>
+          <Space flex={2} />
+          <RaisedButton
+            label="Message on WhatsApp"
+            color={green}
+            onPress={() =>
+              void Repository.launchUrl(
+                Repository.messagingLink(messagingEndpoint, productName, sourceTag),
+              )
+            }
+          >
+            <Image source={moduleImage('images/ic_whatsapp.png')} style={styles.icon} />
+            <MText style={[styles.buttonText, styles.onGreen]}>
+              {'Message on '}
+              <MText style={styles.bold}>WhatsApp</MText>
+            </MText>
+          </RaisedButton>
+          <Space flex={2} />
+        </Half>
+      </ScrollView>
     </View>
   );
 }
@@ -124,7 +161,11 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: GREEN },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  half: { flex: 1, paddingHorizontal: 32, alignItems: 'stretch' },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
+  half: { paddingHorizontal: 32 },
+  // On a tablet the texts and buttons keep a readable width, centred.
+  column: { flexGrow: 1, width: '100%', maxWidth: 640, alignSelf: 'center', alignItems: 'stretch' },
   upper: { backgroundColor: GREEN },
   lower: { backgroundColor: '#FFFFFF' },
   heading: { fontSize: 28, fontWeight: '700' },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useHolderListener } from 'holders';
 
 import { SubscribeScope } from '../SubscribeBloc/SubscribeBloc';
@@ -17,6 +17,18 @@ export const CloseDialogContext = createContext<() => void>(() => {});
 
 const ignoreState = () => {};
 
+const PICTURE_HEIGHT = 220;
+// Where the card starts, below the top of the picture.
+const CARD_TOP = 80;
+
+/**
+ * The picture's height: its full 220 where the window is tall enough, less on a short one (a
+ * phone in landscape), so the form is not pushed far below it.
+ */
+function pictureHeight(windowHeight: number): number {
+  return Math.round(Math.max(120, Math.min(PICTURE_HEIGHT, windowHeight * 0.35)));
+}
+
 /** The invitation to subscribe: header picture over a card with the address field. */
 export function SubscribeDialog() {
   const close = useContext(CloseDialogContext);
@@ -25,11 +37,15 @@ export function SubscribeDialog() {
   // The field's text lives with the dialog and goes when it closes.
   const [email, setEmail] = useState('');
   useHolderListener(bloc, ignoreState);
+  const picture = pictureHeight(useWindowDimensions().height);
+  const cardTop = Math.round((picture * CARD_TOP) / PICTURE_HEIGHT);
 
+  // The picture scrolls with the card it overlaps, so on a short screen it never lies over
+  // the title or the field scrolled up beneath it; the title starts below the picture.
   return (
     <View style={styles.dialog}>
-      <View style={styles.cardArea}>
-        <KeyboardScroll style={styles.card} contentContainerStyle={styles.cardContent}>
+      <KeyboardScroll style={styles.scroll} contentContainerStyle={{ paddingTop: cardTop }}>
+        <View style={[styles.card, { paddingTop: picture - cardTop }]}>
           <MText accessibilityRole="header" style={styles.title}>
             Stay in touch.
           </MText>
@@ -63,15 +79,15 @@ export function SubscribeDialog() {
               <MText style={styles.submitText}>Subscribe Now</MText>
             </LinearGradient>
           </Pressable>
-        </KeyboardScroll>
-      </View>
-      <View style={styles.header} pointerEvents="none">
-        <Image
-          source={moduleImage('images/popup_img_head.png')}
-          resizeMode="contain"
-          style={styles.headerImage}
-        />
-      </View>
+        </View>
+        <View style={[styles.header, { height: picture }]} pointerEvents="none">
+          <Image
+            source={moduleImage('images/popup_img_head.png')}
+            resizeMode="contain"
+            style={styles.headerImage}
+          />
+        </View>
+      </KeyboardScroll>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={labels.close}
@@ -88,9 +104,8 @@ export function SubscribeDialog() {
 
 const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 520, maxHeight: '100%', borderRadius: 20 },
-  cardArea: { paddingTop: 80, flexShrink: 1 },
-  card: { flexGrow: 0, backgroundColor: '#FFFFFF', borderRadius: 8 },
-  cardContent: { paddingHorizontal: 20, paddingTop: 120, paddingBottom: 24 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 20, paddingBottom: 24 },
   title: { color: '#000000', fontSize: 28, fontWeight: '700' },
   subtitle: { color: '#000000', fontSize: 18 },
   gap: { height: 20 },
@@ -108,7 +123,7 @@ const styles = StyleSheet.create({
   gradient: { borderRadius: 8, padding: 20, alignItems: 'center' },
   submitText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
   // Symmetric insets, so left/right need no mirroring; the image is stretched between them.
-  header: { position: 'absolute', top: 0, left: 16, right: 16, height: 220 },
+  header: { position: 'absolute', top: 0, left: 16, right: 16 },
   // Sized by its box: on the web an image otherwise takes its file's pixel width.
   headerImage: { width: '100%', height: '100%' },
   close: {
