@@ -46,13 +46,14 @@ const lines = (n) =>
   Array.from({ length: n }, (_, i) => `Line ${i + 1} of what I typed`).join('\n');
 
 test.describe('text fields grow with what is typed', () => {
-  // screen, the field's hint (its name), and the lines it may grow to (null: no limit).
+  // screen, the field's hint (its name), and the lines it may grow to: a field without a line
+  // limit of its own stops at six, so a long paste never covers the screen.
   const fields = [
-    ['ask-doctor', (t) => t.tapToaddTitle, null],
+    ['ask-doctor', (t) => t.tapToaddTitle, 6],
     ['ask-doctor', (t) => t.describeIssue, 5],
     ['give-feedback', (t) => t.writeYourexperience, 5],
-    ['chat-page', (t) => t.writeYourMessage, null],
-    ['test-search', (t) => t.searchTest, null],
+    ['chat-page', (t) => t.writeYourMessage, 6],
+    ['test-search', (t) => t.searchTest, 6],
   ];
   for (const code of ['en', 'ar']) {
     for (const [screen, hint, maxLines] of fields) {
@@ -75,15 +76,10 @@ test.describe('text fields grow with what is typed', () => {
 
         await input.fill(lines(9));
         const nine = await box(input);
-        if (maxLines === null) {
-          expect(nine.clipped, 'nine typed lines are cut').toBe(false);
-          expect(nine.height).toBeGreaterThanOrEqual(9 * nine.line);
-        } else {
-          // Stops at its limit and scrolls the rest.
-          expect(nine.height).toBeGreaterThanOrEqual(maxLines * nine.line);
-          expect(nine.height).toBeLessThan((maxLines + 1) * nine.line);
-          expect(nine.clipped).toBe(true);
-        }
+        // Stops at its limit and scrolls the rest.
+        expect(nine.height).toBeGreaterThanOrEqual(maxLines * nine.line);
+        expect(nine.height).toBeLessThan((maxLines + 1) * nine.line);
+        expect(nine.clipped).toBe(true);
         await context.close();
       });
     }

@@ -158,7 +158,10 @@ test.describe('a phone on its side (844x390)', () => {
   }
 
   test('the promotion page keeps each button within its half', async ({ browser }) => {
-    const { page, context } = await openScreen(browser, 'promotion-page', landscapePhone);
+    // An Android phone on its side keeps its status bar at the top.
+    const { page, context } = await openScreen(browser, 'promotion-page', landscapePhone, en, {
+      insets: { top: 24, bottom: 0 },
+    });
     const halves = await page.evaluate(() => {
       // A half is the widest box of its ground: green above, white below.
       const grounds = [...document.querySelectorAll('div')].filter((d) => {
@@ -186,8 +189,11 @@ test.describe('a phone on its side (844x390)', () => {
     expect(halves.upper && halves.lower).toBeTruthy();
     const market = await boxOf(page.getByRole('button', { name: /^Get it on/ }));
     const message = await boxOf(page.getByRole('button', { name: /^Message on/ }));
-    expect(inside(market, halves.upper), 'marketplace button within the green half').toBe(true);
-    expect(inside(message, halves.lower), 'WhatsApp button within the white half').toBe(true);
+    // Each button stands clear of its half's edges.
+    const within = (box, half) =>
+      inside(box, { ...half, top: half.top + 4, bottom: half.bottom - 4 });
+    expect(within(market, halves.upper), 'marketplace button within the green half').toBe(true);
+    expect(within(message, halves.lower), 'WhatsApp button within the white half').toBe(true);
     await context.close();
   });
 });

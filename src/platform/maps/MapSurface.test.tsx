@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 // Jest resolves the library to the offline surface, as the web build does.
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker, PROVIDER_GOOGLE, type EdgePadding } from 'react-native-maps';
+
+import { createRef, type Ref } from 'react';
 
 import { MAP_SURFACE_TEST_ID, mountedMapSurfaces } from './MapSurface';
 
@@ -22,9 +24,13 @@ function anchorOf(name: string, anchor = { x: 0.5, y: 1 }) {
   };
 }
 
-function renderMap(props: { onMapReady?: () => void; onPress?: jest.Mock } = {}) {
+type SurfaceProps = { mapPadding?: EdgePadding; ref?: Ref<MapView> };
+
+function renderMap(props: { onMapReady?: () => void; onPress?: jest.Mock } & SurfaceProps = {}) {
   return render(
     <MapView
+      ref={props.ref}
+      mapPadding={props.mapPadding}
       provider={PROVIDER_GOOGLE}
       style={{ flex: 1 }}
       initialCamera={{ center: { latitude: 0, longitude: 0 }, zoom: 1, heading: 0, pitch: 0 }}
@@ -94,6 +100,41 @@ describe('MapView (offline surface)', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
     expect(anchorOf('east').x).toBeCloseTo(264, 6);
     expect(anchorOf('mark1')).toEqual({ x: 200, y: 400 });
+  });
+
+  // A screen's card strip takes the lower 200 of a 400 × 800 map.
+  const strip = { top: 0, right: 0, bottom: 200, left: 0 };
+
+  it('centres the camera and its zoom buttons in the part the overlays leave free', () => {
+    renderMap({ mapPadding: strip });
+    layout(400, 800);
+    expect(anchorOf('mark1')).toEqual({ x: 200, y: 300 });
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+    // The zoom keeps the middle of the free part in place, not the surface's.
+    expect(anchorOf('mark1')).toEqual({ x: 200, y: 300 });
+    expect(anchorOf('east').x).toBeCloseTo(456, 6);
+  });
+
+  it('fits coordinates into the frame it is given', () => {
+    const ref = createRef<MapView>();
+    renderMap({ ref, mapPadding: strip });
+    layout(400, 800);
+    const frame = { top: 100, right: 40, bottom: 220, left: 40 };
+    act(() =>
+      ref.current!.fitToCoordinates(
+        [
+          { latitude: 0, longitude: 0 },
+          { latitude: 0, longitude: 90 },
+          { latitude: 66.51326044311186, longitude: 0 },
+        ],
+        { edgePadding: frame },
+      ),
+    );
+    // 90° of longitude spread over the 320 points between the side margins.
+    expect(anchorOf('mark1').x).toBeCloseTo(40, 6);
+    expect(anchorOf('east').x).toBeCloseTo(360, 6);
+    // The fitted middle stands in the middle of the frame: (100 + 580) / 2 = 340.
+    expect((anchorOf('north').y + anchorOf('mark1').y) / 2).toBeCloseTo(340, 6);
   });
 
   it('counts mounted surfaces', () => {
