@@ -102,6 +102,33 @@ test.describe('tablets, upright and on their side', () => {
   });
 });
 
+// Every screen, opened upright and then turned on its side, in both languages.
+for (const lang of languages) {
+  test.describe(`every screen on a tablet (${lang.code})`, () => {
+    for (const screen of screens) {
+      test(`${screen.name} (${lang.code})`, async ({ browser }) => {
+        const { page, context } = await openScreen(browser, screen.name, tablets[0], lang);
+        for (const size of tablets) {
+          if (size !== tablets[0]) {
+            await page.setViewportSize({ width: size.width, height: size.height });
+            await settle(page);
+          }
+          await test.step(size.name, async () => {
+            expect
+              .soft(await page.evaluate(overWideText, COLUMN), `${size.name}: lines too wide`)
+              .toEqual([]);
+            expect
+              .soft(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth))
+              .toBeLessThanOrEqual(0);
+            expect.soft(await hiddenContent(page), `${size.name}: hidden`).toEqual([]);
+          });
+        }
+        await context.close();
+      });
+    }
+  });
+}
+
 test.describe('a phone on its side (844x390)', () => {
   test('the subscribe dialog shows its title and field clear of its picture', async ({
     browser,
