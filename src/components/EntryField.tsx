@@ -4,13 +4,14 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
 import { colors, useContrast } from '../theme/colors';
-import { fontFaces, lineAlign, textStyle } from '../theme/theme';
+import { fontFaces, lineAlign, lineHeightFor, textStyle } from '../theme/theme';
 import './focusRing';
 
 interface Props {
@@ -34,10 +35,14 @@ export function clampText(text: string, maxLength?: number): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
-/** The field's height for content of `contentHeight`: one line at least, `maxLines` at most. */
-export function fieldHeight(contentHeight: number, maxLines?: number): number {
-  const max = maxLines === undefined ? Infinity : maxLines * LINE_HEIGHT + 2 * PADDING;
-  return Math.min(max, Math.max(MIN_HEIGHT, Math.ceil(contentHeight)));
+/**
+ * The field's height for content of `contentHeight`: one line at least, `maxLines` at most, in
+ * lines as drawn at the system's text size `fontScale`.
+ */
+export function fieldHeight(contentHeight: number, maxLines?: number, fontScale = 1): number {
+  const line = LINE_HEIGHT * Math.max(1, fontScale);
+  const max = maxLines === undefined ? Infinity : maxLines * line + 2 * PADDING;
+  return Math.min(max, Math.max(line + 2 * PADDING, Math.ceil(contentHeight)));
 }
 
 /**
@@ -51,7 +56,8 @@ export function EntryField({ hint, maxLength, maxLines, boxStyle }: Props) {
   const input = useRef<TextInput>(null);
   const { direction } = useLocale();
   const c = useContrast();
-  const height = fieldHeight(contentHeight, maxLines);
+  const { fontScale } = useWindowDimensions();
+  const height = fieldHeight(contentHeight, maxLines, fontScale);
   const capped = maxLines !== undefined && contentHeight > height;
   return (
     // Not a control of its own: the field inside is what assistive technology reaches.
@@ -89,12 +95,13 @@ export function EntryField({ hint, maxLength, maxLines, boxStyle }: Props) {
 }
 
 // The browser sizes the text area to its content (or its hint while empty) by itself, which
-// also lets it shrink again as text is deleted.
+// also lets it shrink again as text is deleted. Its limits count lines of the font drawn, which
+// the browser may enlarge.
 function webSizing(maxLines?: number) {
   return {
     fieldSizing: 'content',
-    minHeight: MIN_HEIGHT,
-    maxHeight: maxLines === undefined ? undefined : maxLines * LINE_HEIGHT + 2 * PADDING,
+    minHeight: `calc(1lh + ${2 * PADDING}px)`,
+    maxHeight: maxLines === undefined ? undefined : `calc(${maxLines}lh + ${2 * PADDING}px)`,
     overflowY: 'auto',
   } as object;
 }
@@ -103,7 +110,7 @@ const styles = StyleSheet.create({
   box: { flexGrow: 1, alignSelf: 'stretch', cursor: 'text' } as object,
   field: {
     ...textStyle({ preset: 'bodyMedium', size: 15, color: 'titleColor' }),
-    lineHeight: LINE_HEIGHT,
+    ...lineHeightFor(15, LINE_HEIGHT),
     minHeight: MIN_HEIGHT,
     paddingVertical: PADDING,
     paddingHorizontal: 0,
