@@ -12,6 +12,7 @@ import { Screen } from '../../components/Screen';
 import { conversation } from '../../data/chats';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors, useHighContrast } from '../../theme/colors';
+import { lineHeightFor } from '../../theme/theme';
 
 const doctorPicture = assetImage(conversation.doctor.picture);
 const wallpaper = assetImage('assets/imgs/Chat bg.png');
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '75%', paddingHorizontal: 16, paddingVertical: 10, alignItems: 'flex-end' },
   userBubble: { ...roundedCorners, borderTopEndRadius: 0, backgroundColor: colors.white },
   doctorBubble: { ...roundedCorners, borderTopStartRadius: 0, backgroundColor: colors.buttonColor },
-  messageText: { lineHeight: 20 },
+  messageText: lineHeightFor(14, 20),
   time: { marginTop: 4 },
   inputBar: {
     position: 'absolute',

@@ -49,7 +49,11 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
   const t = useStrings();
   const { direction } = useLocale();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // Large text makes the pinned header tall; past this share of the screen it scrolls away
+  // with the page instead, so the tab's content keeps room to be read.
+  const [pinnedHeight, setPinnedHeight] = useState(0);
+  const pinned = pinnedHeight <= height * MAX_PINNED_SHARE;
   const [tab, setTab] = useState(ABOUT);
   // A tab is drawn from its first showing on, so its entrances play when it is first seen.
   const [drawn, setDrawn] = useState<readonly boolean[]>([true, false]);
@@ -97,7 +101,7 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
       background="containerBg"
       scrollRef={scrollRef}
       scrollProps={{
-        stickyHeaderIndices: [1],
+        stickyHeaderIndices: pinned ? [1] : [],
         onScroll,
         scrollEventThrottle: 16,
       }}
@@ -126,7 +130,7 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
     >
       {/* The part of the header that scrolls away; its picture is drawn by the block below. */}
       <View style={{ height: HEADER_COLLAPSE }} />
-      <View>
+      <View onLayout={(e) => setPinnedHeight(e.nativeEvent.layout.height)}>
         <View style={{ paddingTop: insets.top + APP_BAR_HEIGHT }}>
           <ProfileBackdrop scrollY={scrollY} topInset={insets.top} />
           <ProfileSummary
@@ -151,6 +155,8 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
     </Screen>
   );
 });
+
+const MAX_PINNED_SHARE = 0.4;
 
 const styles = StyleSheet.create({
   bars: { position: 'absolute', start: 0, bottom: 0 },

@@ -8,7 +8,7 @@ import { IconButton } from '../../components/IconButton';
 import { PopButton } from '../../components/PopButton';
 import { useControlNames } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
-import type { TextStyleProps } from '../../theme/theme';
+import { lineHeightFor, type TextStyleProps } from '../../theme/theme';
 import { doctorText } from './doctorText';
 
 /** Height of the expanded header, status bar aside. */
@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
-  summary: { height: SUMMARY_HEIGHT, justifyContent: 'flex-end' },
+  // Taller with larger text: the pinned header then grows rather than cutting the titles.
+  summary: { minHeight: SUMMARY_HEIGHT, justifyContent: 'flex-end' },
   band: {
     position: 'absolute',
     start: 0,
@@ -143,5 +144,5 @@ const styles = StyleSheet.create({
   picture: { width: 90, height: 90, borderRadius: 5 },
   titles: { flex: 1, marginStart: 14, alignItems: 'flex-start' },
   titlesGap: { height: 20 },
-  qualifications: { lineHeight: 14 },
+  qualifications: lineHeightFor(10, 14),
 });

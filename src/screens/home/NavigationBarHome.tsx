@@ -61,7 +61,15 @@ export function NavigationBarHome() {
               <FadeScaleIn>
                 <Icon name={tab.icon} size={15} color={colors[color]} />
               </FadeScaleIn>
-              <AppText numberOfLines={1} size={10} weight={700} color={color} style={styles.label}>
+              <AppText
+                numberOfLines={1}
+                // The bar cannot grow without taking the screen: its labels stop at 1.5 times.
+                maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+                size={10}
+                weight={700}
+                color={color}
+                style={styles.label}
+              >
                 {label}
               </AppText>
             </Tappable>
@@ -72,6 +80,9 @@ export function NavigationBarHome() {
   );
 }
 
+/** How far the tab labels follow the system's text size. */
+export const TAB_LABEL_MAX_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: {
@@ -81,7 +92,10 @@ const styles = StyleSheet.create({
   },
   item: {
     flex: 1,
-    height: 56,
+    // Equal widths, unless a label the browser enlarges needs more than its share.
+    minWidth: 'auto',
+    minHeight: 56,
+    paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },

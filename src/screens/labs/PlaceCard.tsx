@@ -62,9 +62,12 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   status: { flexShrink: 1 },
+  // Grows round a longer word or larger text, with room inside, rather than filling edge to edge.
   badge: {
-    width: 80,
-    height: 30,
+    minWidth: 80,
+    minHeight: 30,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
     marginStart: 8,
     borderRadius: 5,
     backgroundColor: colors.greenColor,

@@ -37,7 +37,8 @@ export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) 
         {...keyboardScrollRegion(t.mapView)}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={[styles.strip, { height: stripHeight }]}
+        // At least this high; larger text makes the cards taller.
+        style={[styles.strip, { minHeight: stripHeight }]}
         contentContainerStyle={[styles.stripContent, stripStyle]}
       >
         {children}

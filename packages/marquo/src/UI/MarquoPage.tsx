@@ -31,7 +31,7 @@ export function MarquoPage({ route }: Props) {
   const insets = useSafeAreaInsets();
   const labels = useMarquoLabels();
   const { marketplaceName, messagingEndpoint } = getConfig();
-  // The notes stand at the start of the line in either direction; phones already mirror 'left'
+  // Headings and notes stand at the start of the line in either direction; phones already mirror 'left'
   // inside a right-to-left layout, the web draws it as it is.
   const start = {
     textAlign: Platform.OS !== 'web' || direction === 'ltr' ? 'left' : 'right',
@@ -64,7 +64,7 @@ export function MarquoPage({ route }: Props) {
 
       <View style={[styles.half, styles.upper, onGreenGround]}>
         <Space flex={1} />
-        <MText accessibilityRole="header" style={[styles.heading, styles.onGreen]}>
+        <MText accessibilityRole="header" style={[styles.heading, styles.onGreen, start]}>
           {'Buy this\nTemplate Now'}
         </MText>
         <Space flex={1} />
@@ -89,7 +89,7 @@ export function MarquoPage({ route }: Props) {
 
       <View style={[styles.half, styles.lower]}>
         <Space flex={2} />
-        <MText accessibilityRole="header" style={[styles.heading, styles.onWhite]}>
+        <MText accessibilityRole="header" style={[styles.heading, styles.onWhite, start]}>
           {'Buy this App with\nComplete Backend'}
         </MText>
         <Space flex={1} />
