@@ -12,7 +12,7 @@ import { openApp } from './harness.mjs';
 import { languages, screens } from './screens.mjs';
 import { settle } from './settle.mjs';
 import { textFaults } from './textFit.mjs';
-import { texts } from './texts.mjs';
+import { controlNames, texts } from './texts.mjs';
 
 const phone = phones.find((p) => p.name === '390x844');
 const MINIMUM_FONT_SIZE = 24;
@@ -63,6 +63,22 @@ for (const lang of languages) {
           );
           expect(smallest, 'smallest text on the screen').toBeGreaterThanOrEqual(MINIMUM_FONT_SIZE);
           expect.soft(await textFaults(page), 'texts cut or overlapping').toEqual([]);
+          // The profile's white back arrow keeps its picture behind it as the summary grows.
+          if (screen.name.startsWith('doctor-profile')) {
+            const back = page
+              .getByRole('button', { name: controlNames(lang.code).back, exact: true })
+              .filter({ visible: true })
+              .first();
+            const box = await back.boundingBox();
+            const behind = await page.evaluate(
+              ({ x, y }) =>
+                document
+                  .elementsFromPoint(x, y)
+                  .some((e) => e.tagName === 'IMG' && e.src.includes('Layer%201292')),
+              { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+            );
+            expect.soft(behind, 'the header picture behind the back arrow').toBe(true);
+          }
           expect.soft(await hiddenContent(page, phone), 'hidden').toEqual([]);
           expect
             .soft(

@@ -132,7 +132,7 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
       <View style={{ height: HEADER_COLLAPSE }} />
       <View onLayout={(e) => setPinnedHeight(e.nativeEvent.layout.height)}>
         <View style={{ paddingTop: insets.top + APP_BAR_HEIGHT }}>
-          <ProfileBackdrop scrollY={scrollY} topInset={insets.top} />
+          <ProfileBackdrop scrollY={scrollY} />
           <ProfileSummary
             name={profileDoctor.name}
             picture={profileDoctor.picture}

@@ -25,20 +25,14 @@ const backdropPicture = assetImage('assets/imgs/Layer 1292.png');
  * The header's picture, dimmed over black. It reaches up over the part of the header that
  * scrolls away and drifts at half speed while it does.
  */
-export function ProfileBackdrop({
-  scrollY,
-  topInset,
-}: {
-  scrollY: Animated.Value;
-  topInset: number;
-}) {
+export function ProfileBackdrop({ scrollY }: { scrollY: Animated.Value }) {
   const drift = scrollY.interpolate({
     inputRange: [0, HEADER_COLLAPSE],
     outputRange: [0, HEADER_COLLAPSE / 2],
     extrapolate: 'clamp',
   });
   return (
-    <View style={[styles.backdrop, { height: topInset + HEADER_EXPANDED }]}>
+    <View style={styles.backdrop}>
       <Animated.Image
         source={backdropPicture}
         resizeMode="cover"
@@ -104,8 +98,11 @@ export function ProfileSummary({ name, picture, speciality, qualifications }: Su
 }
 
 const styles = StyleSheet.create({
+  // From the top of the part that scrolls away to the foot of the summary, however tall
+  // larger text makes the summary.
   backdrop: {
     position: 'absolute',
+    top: -HEADER_COLLAPSE,
     start: 0,
     end: 0,
     bottom: 0,
