@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     minWidth: 'auto',
     minHeight: 56,
     paddingVertical: 4,
+    paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
