@@ -19,7 +19,7 @@ const toTheRight = { x: 0.4, y: 0 };
 export function FadeSlideIn({ children, style, offset = toTheRight }: Props) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   // The slide is a fraction of the content's size, so it waits for the first layout.
-  const { opacity, progress } = useEntrance(linearToEaseOut, size !== null);
+  const { opacity, progress, still } = useEntrance(linearToEaseOut, size !== null);
 
   const onLayout = (e: LayoutChangeEvent) => {
     if (size === null) {
@@ -36,7 +36,7 @@ export function FadeSlideIn({ children, style, offset = toTheRight }: Props) {
   ];
 
   return (
-    <Animated.View onLayout={onLayout} style={[style, { opacity, transform }]}>
+    <Animated.View onLayout={onLayout} style={[style, !still && { opacity, transform }]}>
       {children}
     </Animated.View>
   );
