@@ -33,6 +33,21 @@ describe('Prefrences', () => {
     },
   );
 
+  it('keeps each switch where it was put while the others are turned', async () => {
+    await openPreferences();
+    const turn = (name: string, on: boolean) =>
+      fireEvent(screen.getByRole('switch', { name }), 'valueChange', on);
+    turn('Appointments', true);
+    turn('Offers & Updates', true);
+    expect(positions()).toEqual([true, false, true]);
+    turn('Chats', true);
+    expect(positions()).toEqual([true, true, true]);
+    turn('Appointments', false);
+    expect(positions()).toEqual([false, true, true]);
+    turn('Offers & Updates', false);
+    expect(positions()).toEqual([false, true, false]);
+  });
+
   it('starts with every switch off on each opening', async () => {
     const app = await openPreferences();
     fireEvent(screen.getByRole('switch', { name: 'Chats' }), 'valueChange', true);
