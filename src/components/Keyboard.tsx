@@ -5,8 +5,8 @@
  * The web form (Keyboard.web.tsx) draws the same parts as plain views: the browser keeps the
  * focused field in view by itself.
  */
-import type { ReactNode } from 'react';
-import type { ScrollViewProps, ViewProps } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Platform, type ScrollViewProps, type ViewProps } from 'react-native';
 import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
@@ -51,4 +51,24 @@ export interface KeyboardStickyProps extends ViewProps {
 /** A part pinned over the foot of the screen that rides on top of the keyboard. */
 export function KeyboardSticky({ openedInset = 0, ...props }: KeyboardStickyProps) {
   return <KeyboardStickyView offset={{ closed: 0, opened: openedInset }} {...props} />;
+}
+
+/**
+ * Whether the keyboard is up. iOS tells before the keyboard moves, Android once it has; a part
+ * that keeps the bottom inset drops it then, since the keyboard covers the home indicator.
+ */
+export function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(() => Keyboard.isVisible());
+  useEffect(() => {
+    const [show, hide] =
+      Platform.OS === 'ios'
+        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+        : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    const subscriptions = [
+      Keyboard.addListener(show, () => setShown(true)),
+      Keyboard.addListener(hide, () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, []);
+  return shown;
 }

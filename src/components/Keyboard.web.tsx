@@ -28,3 +28,8 @@ export interface KeyboardStickyProps extends ViewProps {
 export function KeyboardSticky({ openedInset: _, ...props }: KeyboardStickyProps) {
   return <View {...props} />;
 }
+
+/** The browser's keyboard leaves the page's insets alone. */
+export function useKeyboardShown(): boolean {
+  return false;
+}
