@@ -1,9 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ScreenName } from '../navigation/types';
+import { hideKeyboard, showKeyboard } from '../test/keyboard';
 import { renderApp } from '../test/renderApp';
 import { KeyboardAwareScroll, KeyboardLift } from './Keyboard';
+import { Screen } from './Screen';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -16,8 +19,8 @@ function liftedByKeyboard(field: Node): boolean {
   return false;
 }
 
-// Each screen with a field keeps it above the keyboard: the plain scroll and avoiding views
-// do nothing on Android now that it draws edge to edge.
+// Each screen with a field keeps it above the keyboard: Android draws edge to edge, so the
+// window does not shrink for the keyboard there.
 describe('fields and the keyboard', () => {
   it.each<[ScreenName, number]>([
     ['Login', 5],
@@ -37,5 +40,45 @@ describe('fields and the keyboard', () => {
       return all;
     });
     expect(fields.filter((f) => !liftedByKeyboard(f)).map((f) => f.props.placeholder)).toEqual([]);
+  });
+});
+
+// A phone with a home indicator, and keys covering the lower 336 points of the window.
+const HOME_INDICATOR = 34;
+const KEYS = 336;
+
+function stickyFooterBottom(): number {
+  for (let node = screen.getByText('Send').parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+    if (style.position === 'absolute') return Number(style.bottom);
+  }
+  throw new Error('no floating footer');
+}
+
+describe('a floating button on a page with fields', () => {
+  it('rides on the keyboard, its margin above the keys, and comes back down with it', () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 0, right: 0, bottom: HOME_INDICATOR },
+        }}
+      >
+        <Screen
+          preset="scroll"
+          keyboard
+          footerMargin={{ horizontal: 16, vertical: 12 }}
+          footer={<Text>Send</Text>}
+        >
+          <Text>Body</Text>
+        </Screen>
+      </SafeAreaProvider>,
+    );
+    expect(stickyFooterBottom()).toBe(12 + HOME_INDICATOR);
+    showKeyboard(KEYS, HOME_INDICATOR);
+    // The keys already cover the home indicator: only the margin stays between them.
+    expect(stickyFooterBottom()).toBe(12 + KEYS);
+    hideKeyboard();
+    expect(stickyFooterBottom()).toBe(12 + HOME_INDICATOR);
   });
 });

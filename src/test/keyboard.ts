@@ -4,11 +4,14 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 /** The phone's window in these tests (renderApp's frame). */
 const WINDOW_HEIGHT = 844;
 
-function keyboardEvent(height: number) {
+/** `cover`: how much of the window's foot the keys take, the bottom inset's strip included. */
+function keyboardEvent(cover: number, bottomInset: number) {
+  // Android leaves the navigation bar's strip out of the keyboard's height.
+  const height = Platform.OS === 'android' && cover > 0 ? cover - bottomInset : cover;
   return {
     duration: Platform.OS === 'ios' ? 250 : 0,
     easing: 'keyboard',
-    endCoordinates: { screenX: 0, screenY: WINDOW_HEIGHT - height, width: 390, height },
+    endCoordinates: { screenX: 0, screenY: WINDOW_HEIGHT - cover, width: 390, height },
   };
 }
 
@@ -16,8 +19,8 @@ function keyboardEvent(height: number) {
  * Raises the keyboard as each phone reports it: iOS tells before and after it moves, Android
  * only once it is up.
  */
-export function showKeyboard(height = 336): void {
-  const event = keyboardEvent(height);
+export function showKeyboard(cover = 336, bottomInset = 0): void {
+  const event = keyboardEvent(cover, bottomInset);
   act(() => {
     if (Platform.OS === 'ios') DeviceEventEmitter.emit('keyboardWillShow', event);
     DeviceEventEmitter.emit('keyboardDidShow', event);
@@ -25,7 +28,7 @@ export function showKeyboard(height = 336): void {
 }
 
 export function hideKeyboard(): void {
-  const event = keyboardEvent(0);
+  const event = keyboardEvent(0, 0);
   act(() => {
     if (Platform.OS === 'ios') DeviceEventEmitter.emit('keyboardWillHide', event);
     DeviceEventEmitter.emit('keyboardDidHide', event);
