@@ -7,7 +7,7 @@
  * The web form (Keyboard.web.tsx) draws the same parts as plain views: the browser keeps the
  * focused field in view by itself.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -35,9 +35,9 @@ export interface KeyboardShape {
   cover: number;
   /** The keyboard's top edge in window coordinates, or null while it is down. */
   top: number | null;
+  /** Counts the keyboard's reports, the same place reported again included. */
+  reports: number;
 }
-
-const DOWN: KeyboardShape = { cover: 0, top: null };
 
 /** The keyboard as React Native reports it, followed live. */
 export function useKeyboard(): KeyboardShape {
@@ -47,7 +47,9 @@ export function useKeyboard(): KeyboardShape {
   const barUnder = Platform.OS === 'android' ? insets.bottom : 0;
   const [shape, setShape] = useState<KeyboardShape>(() => {
     const metrics = Keyboard.isVisible() ? Keyboard.metrics() : undefined;
-    return metrics ? { cover: metrics.height + barUnder, top: metrics.screenY } : DOWN;
+    return metrics
+      ? { cover: metrics.height + barUnder, top: metrics.screenY, reports: 0 }
+      : { cover: 0, top: null, reports: 0 };
   });
   useEffect(() => {
     const moveWith = (event: KeyboardEvent | undefined) => {
@@ -62,11 +64,11 @@ export function useKeyboard(): KeyboardShape {
     const show = (event: KeyboardEvent) => {
       moveWith(event);
       const { height, screenY } = event.endCoordinates;
-      setShape({ cover: height + barUnder, top: screenY });
+      setShape((was) => ({ cover: height + barUnder, top: screenY, reports: was.reports + 1 }));
     };
     const hide = (event: KeyboardEvent) => {
       moveWith(event);
-      setShape(DOWN);
+      setShape((was) => ({ cover: 0, top: null, reports: was.reports + 1 }));
     };
     const [showing, hiding] =
       Platform.OS === 'ios'
@@ -97,25 +99,27 @@ export function KeyboardAwareScroll({
   keepClear = 0,
   children,
   onScroll,
+  onContentSizeChange,
   scrollEventThrottle,
   ...props
 }: KeyboardAwareScrollProps) {
-  const { top } = useKeyboard();
+  const { top, reports } = useKeyboard();
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const [covered, setCovered] = useState(0);
-
+  const keyboardTop = useRef(top);
   useEffect(() => {
+    keyboardTop.current = top;
+  }, [top]);
+
+  // Brings the focused field, if it is in this scroll view, up to stand clear of the keyboard.
+  const keepFocusedClear = useCallback(() => {
     const view = scroll.current;
-    if (top === null || !view) {
-      setCovered(0);
-      return;
-    }
-    let alive = true;
-    const native = view.getNativeScrollRef();
-    if (!native) return;
+    const native = view?.getNativeScrollRef();
+    if (!view || !native || keyboardTop.current === null) return;
     native.measureInWindow((_x, y, _w, height) => {
-      if (!alive) return;
+      const top = keyboardTop.current;
+      if (top === null) return;
       const hidden = Math.max(0, Math.min(height, y + height - top));
       setCovered(hidden);
       const field = TextInput.State.currentlyFocusedInput();
@@ -128,17 +132,18 @@ export function KeyboardAwareScroll({
       field.measureLayout(
         content,
         (_fx, fy, _fw, fh) => {
-          if (!alive) return;
           const below = fy + fh + FIELD_GAP + keepClear - (height - hidden);
           if (below > offset.current) view.scrollTo({ y: below, animated: true });
         },
         () => {},
       );
     });
-    return () => {
-      alive = false;
-    };
-  }, [top, keepClear]);
+  }, [keepClear]);
+
+  // On every report of the keyboard: iOS reports again when another field takes the focus.
+  useEffect(() => {
+    if (top !== null) keepFocusedClear();
+  }, [top, reports, keepFocusedClear]);
 
   return (
     <ScrollView
@@ -150,9 +155,14 @@ export function KeyboardAwareScroll({
         offset.current = event.nativeEvent.contentOffset.y;
         onScroll?.(event);
       }}
+      // A field that grows with its text can push its last line under the keyboard.
+      onContentSizeChange={(width, height) => {
+        if (keyboardTop.current !== null) keepFocusedClear();
+        onContentSizeChange?.(width, height);
+      }}
     >
       {children}
-      {covered > 0 ? <View style={{ height: covered }} /> : null}
+      {top !== null && covered > 0 ? <View style={{ height: covered }} /> : null}
     </ScrollView>
   );
 }

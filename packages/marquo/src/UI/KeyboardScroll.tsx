@@ -41,10 +41,7 @@ export function KeyboardScroll({ children, onScroll, ...props }: ScrollViewProps
 
   useEffect(() => {
     const view = scroll.current;
-    if (top === null || !view) {
-      setCovered(0);
-      return;
-    }
+    if (top === null || !view) return;
     let alive = true;
     const native = view.getNativeScrollRef();
     if (!native) return;
@@ -85,7 +82,7 @@ export function KeyboardScroll({ children, onScroll, ...props }: ScrollViewProps
       }}
     >
       {children}
-      {covered > 0 ? <View style={{ height: covered }} /> : null}
+      {top !== null && covered > 0 ? <View style={{ height: covered }} /> : null}
     </ScrollView>
   );
 }
