@@ -20,7 +20,6 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { controlNames } from './locale/controlNames';
-import { KeyboardProvider } from './components/Keyboard';
 import { LanguageCubit } from './locale/languageCubit';
 import { LanguageScope, LocaleRoot, type LocaleConfig } from './locale/useStrings';
 import { RootStack } from './navigation/RootStack';
@@ -148,11 +147,9 @@ export default function App() {
   if (!ready) return null;
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <KeyboardProvider>
-        <RestartWrapper>
-          <KelvoNest />
-        </RestartWrapper>
-      </KeyboardProvider>
+      <RestartWrapper>
+        <KelvoNest />
+      </RestartWrapper>
     </SafeAreaProvider>
   );
 }

@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import mobileAds, {
-  AdsConsent,
-  BannerAd,
-  BannerAdSize,
-  type RequestOptions,
-} from 'react-native-google-mobile-ads';
+import type { RequestOptions } from 'react-native-google-mobile-ads';
 
 import { settings } from '../../config/settings';
 import {
@@ -23,6 +18,19 @@ const unitId =
   Platform.OS === 'android'
     ? 'ca-app-pub-3940256099942544/6300978111'
     : 'ca-app-pub-3940256099942544/2934735716';
+
+type AdsLibrary = typeof import('react-native-google-mobile-ads');
+let library: AdsLibrary | undefined;
+
+/**
+ * The SDK's JavaScript, with the consent string parser it carries, runs on first use: the ads
+ * start after the first screen, so start-up does not pay for it.
+ */
+function adsLibrary(): AdsLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  library ??= require('react-native-google-mobile-ads') as AdsLibrary;
+  return library;
+}
 
 let request: RequestOptions | undefined;
 
@@ -53,6 +61,7 @@ let adsAllowed = false;
  */
 export const startAds: AdsStart = () => {
   started ??= (async () => {
+    const { AdsConsent, default: mobileAds } = adsLibrary();
     let failure: { error: unknown } | undefined;
     const fail = (error: unknown) => {
       failure ??= { error };
@@ -114,6 +123,7 @@ const LoadingBanner: BannerComponent = ({ size, onLoaded, onFailed }) => {
   useEffect(() => {
     adStats.loadsRequested += 1;
   }, []);
+  const { BannerAd, BannerAdSize } = adsLibrary();
   return (
     <BannerAd
       unitId={unitId}

@@ -61,14 +61,15 @@ function launch(start: Partial<FakeStart> = {}) {
     fake: typeof import('./fakeMobileAds').fakeAds;
     rtl: typeof import('@testing-library/react-native/pure');
   };
-  jest.isolateModules(() => {
-    app = {
-      ads: require('./ads.native'),
-      fake: require('react-native-google-mobile-ads').fakeAds,
-      // Pure: the auto-cleanup hook cannot be registered from inside a test.
-      rtl: require('@testing-library/react-native/pure'),
-    };
-  });
+  // A fresh registry per launch, kept for the rest of the test: the layer loads the SDK on
+  // first use, so both must come from the same registry.
+  jest.resetModules();
+  app = {
+    ads: require('./ads.native'),
+    fake: require('react-native-google-mobile-ads').fakeAds,
+    // Pure: the auto-cleanup hook cannot be registered from inside a test.
+    rtl: require('@testing-library/react-native/pure'),
+  };
   app.fake.reset('load', start);
   const banner = { onLoaded: jest.fn(), onFailed: jest.fn() };
   const showBanner = () =>
