@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, sep } from 'node:path';
 
 import { cutFaces } from './webFonts.mjs';
+import { registerScript, writeManifest, writeServiceWorker } from './webApp.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
@@ -72,12 +73,20 @@ const hints = faces
       `<link rel="preload" href="${encodeURI(url)}" as="font" type="font/woff2" crossorigin>`,
   )
   .join('');
-const head = `${hints}<style id="expo-generated-fonts">${rules}</style>`;
+const head = `${hints}<style id="expo-generated-fonts">${rules}</style>${writeManifest(outDir)}`;
 const indexPath = join(outDir, 'index.html');
-writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${head}</head>`));
+writeFileSync(
+  indexPath,
+  readFileSync(indexPath, 'utf8')
+    .replace('</head>', `${head}</head>`)
+    .replace('</body>', `${registerScript}</body>`),
+);
 const kib = (n) => `${Math.round(n / 1024)}`;
 console.log(
   `Fonts declared (KiB, TrueType → WOFF2 cut): ${faces
     .map(({ family, bytes }) => `${family} ${kib(bytes[0])} → ${kib(bytes[1])}`)
     .join(', ')}; ${icons.length} icon glyphs kept`,
 );
+
+// Last: the worker precaches the page as written above.
+await writeServiceWorker(outDir);
