@@ -5,7 +5,7 @@
 //
 //   npm run bench:lighthouse                     builds both web apps into dist-bench/ first
 //   BENCH_SKIP_BUILD=1 npm run bench:lighthouse  reuses dist-bench/ (also what `npm run bench` made)
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -13,7 +13,7 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
-import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
 
 const LIGHTHOUSE = 'lighthouse@13.8.0';
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
@@ -89,12 +89,19 @@ function serve(dir) {
   );
 }
 
-function lighthouse(url) {
+/** Runs Lighthouse in a child process (never blocking this one, which serves the pages). */
+async function lighthouse(url) {
   const dir = mkdtempSync(join(tmpdir(), 'kelvonest-lh-'));
   const report = join(dir, 'report.json');
-  const flags = [...chromiumArgs, `--user-data-dir=${join(dir, 'profile')}`];
+  // Lighthouse drives the browser itself, in its own profile.
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    `--user-data-dir=${join(dir, 'profile')}`,
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const r = spawnSync(
+  const child = spawn(
     'npx',
     [
       '--yes',
@@ -106,10 +113,13 @@ function lighthouse(url) {
       `--output-path=${report}`,
       `--chrome-flags=${flags.join(' ')}`,
     ],
-    { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromium } },
+    { env: { ...process.env, CHROME_PATH: chromium }, stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  if (r.status !== 0 || !existsSync(report)) {
-    console.error(r.stderr?.split('\n').slice(-20).join('\n'));
+  let stderr = '';
+  child.stderr.on('data', (d) => (stderr += d));
+  const status = await new Promise((ok) => child.on('close', ok));
+  if (status !== 0 || !existsSync(report)) {
+    console.error(stderr.split('\n').slice(-20).join('\n'));
     throw new Error(`lighthouse failed on ${url}`);
   }
   const lhr = JSON.parse(readFileSync(report, 'utf8'));
@@ -136,7 +146,7 @@ try {
   for (let i = 0; i < RUNS; i++) {
     // Alternate, so a busy moment of the machine weighs on both alike.
     for (const name of ['app', 'baseline']) {
-      const r = lighthouse(servers[name].url);
+      const r = await lighthouse(servers[name].url);
       runs[name].push(r);
       console.log(
         `run ${i + 1}/${RUNS} ${name}: score ${r.score}, LCP ${r.lcp.toFixed(0)} ms, ` +

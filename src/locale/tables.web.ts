@@ -25,8 +25,13 @@ export const fetchedTables: Readonly<Record<string, () => Promise<Builder>>> = {
   ro: () => import('./languages/romanian').then((m) => m.romanian),
 };
 
-afterFirstScreen(() =>
-  whenIdle(() => {
-    for (const fetch of Object.values(fetchedTables)) void fetch().catch(() => {});
-  }),
-);
+/** One table per idle moment, so the page stays free for the user's first taps. */
+function fetchEach(fetches: (() => Promise<Builder>)[]): void {
+  const [next, ...rest] = fetches;
+  if (next)
+    whenIdle(() => {
+      void next().catch(() => {});
+      fetchEach(rest);
+    });
+}
+afterFirstScreen(() => fetchEach(Object.values(fetchedTables)));
