@@ -18,12 +18,16 @@ export async function openApp(
     reducedMotion = 'no-preference',
     contrast = 'no-preference',
     insets = null,
+    // The build registers a service worker; journeys run without it unless they are about it.
+    serviceWorkers = 'block',
+    url = appUrl,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width, height },
     reducedMotion,
     contrast,
+    serviceWorkers,
   });
   const page = await context.newPage();
   // A phone's status bar and home indicator, as CSS env(safe-area-inset-*) reports them.
@@ -41,7 +45,7 @@ export async function openApp(
   page.on('console', (m) => consoleLines.push(m.text()));
   page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
   page.on('request', (r) => requests.push(r.url()));
-  await page.goto(appUrl);
+  await page.goto(url);
   return { context, page: patient(page), consoleLines, requests };
 }
 

@@ -8,6 +8,7 @@
 //   BENCH_RUNS=11 npm run bench         more loads per build
 //   BENCH_SKIP_BUILD=1 npm run bench    reuse the exports already in dist-bench/
 //   BENCH_ONLY=phones npm run bench     only the phone bundles (no browser needed)
+//   BENCH_CPU=4 npm run bench           pages on a CPU slowed down 4 times (a low-end phone)
 import { spawnSync } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -38,6 +39,7 @@ const DIRECTIONS_PORT = Number(process.env.BENCH_DIRECTIONS_PORT ?? 47321);
 const STEP_MS = 20_000;
 const BUILD_MS = 15 * 60_000;
 const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 1));
 const ONLY = process.env.BENCH_ONLY ?? '';
 if (ONLY !== '' && ONLY !== 'phones') {
   console.error(`BENCH_ONLY=${ONLY} is not known; "phones" runs only the phone bundles.`);
@@ -333,6 +335,7 @@ async function openPage(browser, url, firstText, initScript) {
   await page.addInitScript(probe, { key: 'first', text: firstText });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { timeout: STEP_MS });
   const hit = await waitSeen(page, 'first');
   await settle(page);

@@ -4,7 +4,7 @@
  * Each variable is read with a literal name: the bundler only inlines literal accesses.
  */
 
-const DEFAULT_DIRECTIONS_HOST = 'https://maps.googleapis.com/';
+export const DEFAULT_DIRECTIONS_HOST = 'https://maps.googleapis.com/';
 
 export type WebAdsMode = 'test' | 'nosize' | 'fail';
 
