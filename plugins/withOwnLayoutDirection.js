@@ -6,11 +6,20 @@
 // Urdu. Turning the manifest's support off leaves the app's direction the only one.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-module.exports = function withOwnLayoutDirection(config) {
+/** The change to the parsed manifest; also read by the tests that simulate such a phone. */
+function manifestChange(manifest) {
+  const application = manifest.manifest.application?.[0];
+  if (!application) throw new Error('AndroidManifest.xml has no <application>');
+  application.$['android:supportsRtl'] = 'false';
+  return manifest;
+}
+
+function withOwnLayoutDirection(config) {
   return withAndroidManifest(config, (mod) => {
-    const application = mod.modResults.manifest.application?.[0];
-    if (!application) throw new Error('AndroidManifest.xml has no <application>');
-    application.$['android:supportsRtl'] = 'false';
+    mod.modResults = manifestChange(mod.modResults);
     return mod;
   });
-};
+}
+
+module.exports = withOwnLayoutDirection;
+module.exports.manifestChange = manifestChange;
