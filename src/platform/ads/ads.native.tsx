@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import mobileAds, {
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   BannerAdSize,
   type RequestOptions,
@@ -11,10 +12,14 @@ import { settings } from '../../config/settings';
 import {
   adsStartLog,
   anchoredAdaptiveSize,
+  bannerBox,
+  bannerCeiling,
   bannerLog,
   type AdStats,
   type AdsStart,
   type BannerComponent,
+  type PrivacyOptionsForm,
+  type PrivacyOptionsQuery,
   type SizeQuery,
 } from './banner';
 
@@ -89,6 +94,22 @@ export const startAds: AdsStart = () => {
   return started;
 };
 
+/** Asked once the start-up's consent step is over, when the consent info is current. */
+export const privacyOptionsRequired: PrivacyOptionsQuery = async () => {
+  await startAds();
+  return AdsConsent.getConsentInfo().then(
+    (info) =>
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    () => false,
+  );
+};
+
+export const showPrivacyOptions: PrivacyOptionsForm = () =>
+  AdsConsent.showPrivacyOptionsForm().then(
+    () => undefined,
+    (error: unknown) => adsStartLog.failed(error),
+  );
+
 export const AnchoredBanner: BannerComponent = (props) => {
   // Once the service is up, later banners load at once.
   const [ready, setReady] = useState(adsAllowed);
@@ -114,18 +135,20 @@ const LoadingBanner: BannerComponent = ({ size, onLoaded, onFailed }) => {
   useEffect(() => {
     adStats.loadsRequested += 1;
   }, []);
+  const screenHeight = Dimensions.get('window').height;
+  // The anchored adaptive size is deprecated, and its successor, the large anchored size, runs
+  // to about twice the height, past the 90 (or 15 % of the screen) an anchored banner may take.
+  // The adaptive size with a maximum height is the SDK's way to keep a banner within that.
   return (
     <BannerAd
       unitId={unitId}
-      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      size={BannerAdSize.INLINE_ADAPTIVE_BANNER}
       width={size.width}
+      maxHeight={bannerCeiling(screenHeight)}
       requestOptions={sharedRequest()}
       onAdLoaded={(loaded) => {
         bannerLog.loaded();
-        onLoaded({
-          width: Math.trunc(loaded.width) || size.width,
-          height: Math.trunc(loaded.height) || size.height,
-        });
+        onLoaded(bannerBox(loaded, size, screenHeight));
       }}
       onAdFailedToLoad={(error) => {
         bannerLog.failedToLoad(error);
