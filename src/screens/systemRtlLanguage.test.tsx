@@ -62,9 +62,8 @@ describeOnAndroid.each(['en', 'ar'])(
     });
 
     it('draws the offline map the right way round, zoom buttons on its right edge', () => {
-      renderApp({
-        language,
-        host: () => (
+      function OfflineMap() {
+        return (
           <Direction>
             <MapControlNamesContext value={{ zoomIn: 'Zoom in', zoomOut: 'Zoom out' }}>
               <MapView
@@ -81,8 +80,9 @@ describeOnAndroid.each(['en', 'ar'])(
               </MapView>
             </MapControlNamesContext>
           </Direction>
-        ),
-      });
+        );
+      }
+      renderApp({ language, host: OfflineMap });
       fireEvent(screen.getByTestId(MAP_SURFACE_TEST_ID), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 800 } },
       });
@@ -112,7 +112,7 @@ describeOnAndroid.each(['en', 'ar'])(
           />
         );
       }
-      renderApp({ language, host: () => <Strip /> });
+      renderApp({ language, host: Strip });
       // Where the tabs stand across the screen: packed at the start of the reading direction.
       const tabs =
         language === 'ar'

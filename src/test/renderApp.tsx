@@ -20,6 +20,8 @@ interface Options<T extends ScreenName> {
   host?: React.ComponentType;
   /** The phone's status bar height; no inset unless a test asks for one. */
   topInset?: number;
+  /** The phone's navigation bar height, likewise. */
+  bottomInset?: number;
 }
 
 /**
@@ -33,8 +35,15 @@ export function renderApp<T extends ScreenName = 'ChangeLanguage'>(options: Opti
   const utils = render(
     <SafeAreaProvider
       initialMetrics={
-        options.topInset
-          ? { ...metrics, insets: { ...metrics.insets, top: options.topInset } }
+        options.topInset || options.bottomInset
+          ? {
+              ...metrics,
+              insets: {
+                ...metrics.insets,
+                top: options.topInset ?? 0,
+                bottom: options.bottomInset ?? 0,
+              },
+            }
           : metrics
       }
     >
