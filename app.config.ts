@@ -126,7 +126,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           image: './assets/splash-icon.png',
-          imageWidth: 160,
+          // Android 12+ masks the splash icon to a circle this wide: the art keeps inside it.
+          imageWidth: 192,
           resizeMode: 'contain',
           backgroundColor: '#FFFFFF',
         },

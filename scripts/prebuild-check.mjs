@@ -22,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(ROOT, 'package.json'));
 const plist = require('@expo/plist').default;
+const { decode: decodePng } = require('fast-png');
 const { parseStringPromise } = require('xml2js');
 
 // A stand-in key in Google's key shape; nothing ever calls Google with it.
@@ -122,6 +123,25 @@ function pngHeader(file) {
     height: bytes.readUInt32BE(20),
     alpha: colourType === 4 || colourType === 6,
   };
+}
+
+/**
+ * Pixels of a square splash icon drawable that Android 12 and later cut away: it shows the icon
+ * in a circle of two thirds of its side (192 of 288 dp), centred.
+ */
+function pixelsOutsideSplashMask(file) {
+  const png = decodePng(readFileSync(file));
+  const { width, height, data, channels } = png;
+  const radius = width / 3;
+  let outside = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const alpha = channels === 4 ? data[(y * width + x) * 4 + 3] : 255;
+      if (alpha <= 8) continue;
+      if (Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > radius) outside++;
+    }
+  }
+  return { width, height, outside };
 }
 
 function gradleProperties(file) {
@@ -233,10 +253,14 @@ async function checkAndroidProject(dir, manifest) {
     ['<background', '<foreground', '<monochrome'].every((tag) => adaptive.includes(tag)),
     'Android: adaptive icon with background, foreground and monochrome layers',
   );
-  check(
-    existsSync(join(res, 'drawable-xxxhdpi/splashscreen_logo.png')),
-    'Android: splash image generated',
-  );
+  const splashLogo = join(res, 'drawable-xxxhdpi/splashscreen_logo.png');
+  if (check(existsSync(splashLogo), 'Android: splash image generated')) {
+    const splash = pixelsOutsideSplashMask(splashLogo);
+    check(
+      splash.width === 1152 && splash.height === 1152 && splash.outside === 0,
+      `Android: the splash art keeps inside Android 12's circular mask (${splash.width} x ${splash.height}, ${splash.outside} pixels outside it)`,
+    );
+  }
   return gradle;
 }
 
