@@ -20,7 +20,7 @@ interface Options<T extends ScreenName> {
   host?: React.ComponentType;
   /** The phone's status bar height; no inset unless a test asks for one. */
   topInset?: number;
-  /** The home indicator's height; none unless a test asks for one. */
+  /** The home indicator's (or navigation bar's) height; none unless a test asks for one. */
   bottomInset?: number;
 }
 

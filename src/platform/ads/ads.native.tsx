@@ -6,10 +6,14 @@ import { settings } from '../../config/settings';
 import {
   adsStartLog,
   anchoredAdaptiveSize,
+  bannerBox,
+  bannerCeiling,
   bannerLog,
   type AdStats,
   type AdsStart,
   type BannerComponent,
+  type PrivacyOptionsForm,
+  type PrivacyOptionsQuery,
   type SizeQuery,
 } from './banner';
 
@@ -98,6 +102,25 @@ export const startAds: AdsStart = () => {
   return started;
 };
 
+/** Asked once the start-up's consent step is over, when the consent info is current. */
+export const privacyOptionsRequired: PrivacyOptionsQuery = async () => {
+  await startAds();
+  const { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus } = adsLibrary();
+  return AdsConsent.getConsentInfo().then(
+    (info) =>
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    () => false,
+  );
+};
+
+export const showPrivacyOptions: PrivacyOptionsForm = () =>
+  adsLibrary()
+    .AdsConsent.showPrivacyOptionsForm()
+    .then(
+      () => undefined,
+      (error: unknown) => adsStartLog.failed(error),
+    );
+
 export const AnchoredBanner: BannerComponent = (props) => {
   // Once the service is up, later banners load at once.
   const [ready, setReady] = useState(adsAllowed);
@@ -124,18 +147,20 @@ const LoadingBanner: BannerComponent = ({ size, onLoaded, onFailed }) => {
     adStats.loadsRequested += 1;
   }, []);
   const { BannerAd, BannerAdSize } = adsLibrary();
+  const screenHeight = Dimensions.get('window').height;
+  // The anchored adaptive size is deprecated, and its successor, the large anchored size, runs
+  // to about twice the height, past the 90 (or 15 % of the screen) an anchored banner may take.
+  // The adaptive size with a maximum height is the SDK's way to keep a banner within that.
   return (
     <BannerAd
       unitId={unitId}
-      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      size={BannerAdSize.INLINE_ADAPTIVE_BANNER}
       width={size.width}
+      maxHeight={bannerCeiling(screenHeight)}
       requestOptions={sharedRequest()}
       onAdLoaded={(loaded) => {
         bannerLog.loaded();
-        onLoaded({
-          width: Math.trunc(loaded.width) || size.width,
-          height: Math.trunc(loaded.height) || size.height,
-        });
+        onLoaded(bannerBox(loaded, size, screenHeight));
       }}
       onAdFailedToLoad={(error) => {
         bannerLog.failedToLoad(error);

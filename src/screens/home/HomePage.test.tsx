@@ -84,8 +84,9 @@ describe('HomePage banner ad', () => {
         Platform.OS === 'android'
           ? 'ca-app-pub-3940256099942544/6300978111'
           : 'ca-app-pub-3940256099942544/2934735716',
-      size: 'ANCHORED_ADAPTIVE_BANNER',
+      size: 'INLINE_ADAPTIVE_BANNER',
       width: 750,
+      maxHeight: 90,
       requestOptions: {
         keywords: ['foo', 'bar'],
         contentUrl: expect.stringMatching(/^https?:\/\/[^/]+\/bar\.html$/),

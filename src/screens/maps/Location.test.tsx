@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import MapView from 'react-native-maps';
 
 import { inFlightDirections } from '../../maps/OrderMapBloc';
@@ -50,7 +51,11 @@ describe('Location', () => {
 
     layoutMap();
     expect(screen.getByRole('button', { name: 'mark1' })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(MapView).props.customMapStyle).toEqual(TEST_STYLE);
+    // Without a key Android draws the offline map, which takes the style; iOS draws Apple
+    // Maps, which takes none.
+    expect(screen.UNSAFE_getByType(MapView).props.customMapStyle).toEqual(
+      Platform.OS === 'android' ? TEST_STYLE : undefined,
+    );
   });
 
   it('pushes one shell for a double tap of the marker, and a new one on each later visit', async () => {

@@ -12,6 +12,8 @@ import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { MapBody, OrderMapProvider, type MarkerSpec } from './MapBody';
 
+const BAR_HEIGHT = 50;
+
 /** The one marker, at the camera's centre. */
 const PICKER_MARKER: readonly MarkerSpec[] = [
   {
@@ -38,7 +40,11 @@ export function LocationBody() {
         <AppBarBack icon="search" title={t.searchLocation} titleSize={17} titleWeight={300} />
       }
     >
-      <MapBody markers={PICKER_MARKER} onMarkerPress={() => navigation.push('NavigationBarHome')} />
+      <MapBody
+        markers={PICKER_MARKER}
+        onMarkerPress={() => navigation.push('NavigationBarHome')}
+        overlays={{ top: BAR_HEIGHT }}
+      />
       <FadeSlideIn style={styles.bar}>
         <AppText numberOfLines={1} size={14} weight={700} color="greenColor" style={styles.current}>
           {t.selectCurrentLocation}
@@ -55,7 +61,7 @@ const styles = StyleSheet.create({
     top: 0,
     start: 0,
     end: 0,
-    height: 50,
+    height: BAR_HEIGHT,
     paddingHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',

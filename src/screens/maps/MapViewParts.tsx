@@ -11,6 +11,9 @@ import { latLng } from '../../maps/positions';
 import { colors } from '../../theme/colors';
 import { MapBody, type MarkerSpec } from './MapBody';
 
+/** How far above the bottom edge the card strip floats. */
+const STRIP_BOTTOM = 50;
+
 /** The sample places both map views mark. */
 const PLACES: readonly MarkerSpec[] = [
   { id: 'mark1', position: latLng(37.42796133580664, -122.085749655962) },
@@ -32,12 +35,12 @@ export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) 
     <Screen
       header={<AppBarBack icon="highlight-off" title={t.mapView} titleSize={14} showLocation />}
     >
-      <MapBody markers={PLACES} />
+      <MapBody markers={PLACES} overlays={{ bottom: STRIP_BOTTOM + stripHeight }} />
       <ScrollView
         {...keyboardScrollRegion(t.mapView)}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={[styles.strip, { height: stripHeight }]}
+        style={[styles.strip, { bottom: STRIP_BOTTOM, height: stripHeight }]}
         contentContainerStyle={[styles.stripContent, stripStyle]}
       >
         {children}
@@ -76,7 +79,7 @@ export function MapCard({ children, style, onPress, label }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', start: 0, end: 0, bottom: 50, flexGrow: 0 },
+  strip: { position: 'absolute', start: 0, end: 0, flexGrow: 0 },
   stripContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 5 },
   cardSlot: { width: 290, paddingHorizontal: 5, paddingVertical: 5 },
   fill: { flex: 1 },

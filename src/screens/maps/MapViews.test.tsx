@@ -60,7 +60,12 @@ const shopCards = () =>
 
 describe.each<MapScreen>(['DoctorMapView', 'MedicalMapView'])('%s', (route) => {
   it('places three inert markers with the shared icon once the map is ready', async () => {
-    markerss.push({ uri: 'data:image/png;base64,iVBORw0KGgo=', width: 110, height: 110 });
+    markerss.push({
+      uri: 'data:image/png;base64,iVBORw0KGgo=',
+      width: 56,
+      height: 77,
+      tip: { x: 0.5, y: 126 / 132 },
+    });
     const { app } = await openMap(route);
     expect(screen.queryByRole('button', { name: 'mark1' })).toBeNull();
 
