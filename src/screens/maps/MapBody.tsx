@@ -40,6 +40,8 @@ export function OrderMapProvider({ children }: { children: ReactNode }) {
 export interface MarkerSpec {
   id: string;
   position: LatLng;
+  /** What the marker marks, in the page's language: what screen readers and voice control say. */
+  name: string;
 }
 
 interface Props {
@@ -67,6 +69,9 @@ export function MapBody({ markers, onMarkerPress }: Props) {
   useEffect(() => {
     logger.log('polyyyy', polylineSetText(state.polylines));
   });
+
+  // Names are read at render, so they follow a change of language; the id is only a key.
+  const nameOf = (id: string) => markers.find((m) => m.id === id)?.name;
 
   const onMapReady = () => {
     setStyle(mapStyle.current);
@@ -105,9 +110,18 @@ export function MapBody({ markers, onMarkerPress }: Props) {
       >
         {placedMarkers.map((marker) =>
           onMarkerPress ? (
-            <TappableMarker key={marker.id} marker={marker} onPress={onMarkerPress} />
+            <TappableMarker
+              key={marker.id}
+              marker={marker}
+              name={nameOf(marker.id)}
+              onPress={onMarkerPress}
+            />
           ) : (
-            <Marker key={marker.id} {...marker.toMarkerProps()} />
+            <Marker
+              key={marker.id}
+              {...marker.toMarkerProps()}
+              accessibilityLabel={nameOf(marker.id)}
+            />
           ),
         )}
       </MapView>
@@ -120,7 +134,15 @@ export function MapBody({ markers, onMarkerPress }: Props) {
  * expose a marker to TalkBack by its title alone, and a title also opens an info window on a
  * tap; the window is closed again, as these markers carry no info text.
  */
-function TappableMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: string) => void }) {
+function TappableMarker({
+  marker,
+  name,
+  onPress,
+}: {
+  marker: MapMarker;
+  name?: string;
+  onPress: (id: string) => void;
+}) {
   const ref = useRef<NativeMarker>(null);
   const carriesTitle = mapSetup.provider === PROVIDER_GOOGLE && !mapSetup.surface;
   return (
@@ -129,8 +151,8 @@ function TappableMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: 
       {...marker.toMarkerProps()}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={marker.id}
-      title={carriesTitle ? marker.id : undefined}
+      accessibilityLabel={name}
+      title={carriesTitle ? name : undefined}
       onPress={() => {
         if (carriesTitle) ref.current?.hideCallout();
         onPress(marker.id);
