@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
@@ -5,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
-import { useStrings } from '../../locale/useStrings';
+import { useControlNames, useStrings } from '../../locale/useStrings';
 import { kGooglePlex } from '../../maps/mapUtils';
 import { latLng } from '../../maps/positions';
 import { useStack } from '../../navigation/useStack';
@@ -15,12 +16,10 @@ import { MapBody, OrderMapProvider, type MarkerSpec } from './MapBody';
 const BAR_HEIGHT = 50;
 
 /** The one marker, at the camera's centre. */
-const PICKER_MARKER: readonly MarkerSpec[] = [
-  {
-    id: 'mark1',
-    position: latLng(kGooglePlex.center.latitude, kGooglePlex.center.longitude),
-  },
-];
+const PICKER_MARKER: Omit<MarkerSpec, 'name'> = {
+  id: 'mark1',
+  position: latLng(kGooglePlex.center.latitude, kGooglePlex.center.longitude),
+};
 
 /** The location picker, with its own route holder; its marker is the way into the app. */
 export function Location() {
@@ -33,7 +32,9 @@ export function Location() {
 
 export function LocationBody() {
   const t = useStrings();
+  const names = useControlNames();
   const navigation = useStack();
+  const markers = useMemo(() => [{ ...PICKER_MARKER, name: names.yourLocation }], [names]);
   return (
     <Screen
       header={
@@ -41,7 +42,7 @@ export function LocationBody() {
       }
     >
       <MapBody
-        markers={PICKER_MARKER}
+        markers={markers}
         onMarkerPress={() => navigation.push('NavigationBarHome')}
         overlays={{ top: BAR_HEIGHT }}
       />

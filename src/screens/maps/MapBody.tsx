@@ -41,6 +41,8 @@ export function OrderMapProvider({ children }: { children: ReactNode }) {
 export interface MarkerSpec {
   id: string;
   position: LatLng;
+  /** What the marker marks, in the page's language: what screen readers and voice control say. */
+  name: string;
 }
 
 /** How far the screen's own overlays reach into the map from its top and bottom edges. */
@@ -99,6 +101,9 @@ export function MapBody({ markers, onMarkerPress, overlays = {} }: Props) {
     logger.log('polyyyy', polylineSetText(state.polylines));
   });
 
+  // Names are read at render, so they follow a change of language; the id is only a key.
+  const nameOf = (id: string) => markers.find((m) => m.id === id)?.name;
+
   const onMapReady = () => {
     setStyle(mapStyle.current);
     // The icon is prepared at start-up; if it is not there yet, the map's own pin stands in.
@@ -144,9 +149,18 @@ export function MapBody({ markers, onMarkerPress, overlays = {} }: Props) {
       >
         {placedMarkers.map((marker) =>
           onMarkerPress ? (
-            <TappableMarker key={marker.id} marker={marker} onPress={onMarkerPress} />
+            <TappableMarker
+              key={marker.id}
+              marker={marker}
+              name={nameOf(marker.id)}
+              onPress={onMarkerPress}
+            />
           ) : (
-            <Marker key={marker.id} {...markerProps(marker)} />
+            <Marker
+              key={marker.id}
+              {...markerProps(marker)}
+              accessibilityLabel={nameOf(marker.id)}
+            />
           ),
         )}
       </MapView>
@@ -172,7 +186,15 @@ function markerProps(marker: MapMarker) {
  * expose a marker to TalkBack by its title alone, and a title also opens an info window on a
  * tap; the window is closed again, as these markers carry no info text.
  */
-function TappableMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: string) => void }) {
+function TappableMarker({
+  marker,
+  name,
+  onPress,
+}: {
+  marker: MapMarker;
+  name?: string;
+  onPress: (id: string) => void;
+}) {
   const ref = useRef<NativeMarker>(null);
   const carriesTitle = mapSetup.provider === PROVIDER_GOOGLE && !mapSetup.surface;
   return (
@@ -181,8 +203,8 @@ function TappableMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: 
       {...markerProps(marker)}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={marker.id}
-      title={carriesTitle ? marker.id : undefined}
+      accessibilityLabel={name}
+      title={carriesTitle ? name : undefined}
       onPress={() => {
         if (carriesTitle) ref.current?.hideCallout();
         onPress(marker.id);
