@@ -23,6 +23,7 @@ import { controlNames } from './locale/controlNames';
 import { KeyboardProvider } from './components/Keyboard';
 import { LanguageCubit } from './locale/languageCubit';
 import { LanguageScope, LocaleRoot, type LocaleConfig } from './locale/useStrings';
+import { historyLinking } from './navigation/historyLinking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList, ScreenName } from './navigation/types';
 import { initialSafeAreaMetrics } from './platform/safeArea';
@@ -106,6 +107,8 @@ const LocalizedApp = memo(function LocalizedApp({
             ref={navigationRef}
             theme={navigationTheme}
             direction={config.direction}
+            // The web's history buttons walk the stack; phones take none (no address opens a screen).
+            linking={historyLinking}
           >
             <RootStack
               initialRoute={initialRoute}
