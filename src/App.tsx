@@ -28,6 +28,7 @@ import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList, ScreenName } from './navigation/types';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { RestartWrapper } from './RestartWrapper';
+import { SubscribePromptMemory } from './screens/home/useSubscribePrompt';
 import { afterFirstScreen, firstScreenShown } from './startup';
 import { useHighContrast } from './theme/colors';
 import { appTheme } from './theme/theme';
@@ -78,7 +79,9 @@ interface RootProps {
 export function KelvoNest({ createCubit, ...rest }: RootProps) {
   return (
     <LanguageScope.Provider create={createCubit ?? (() => new LanguageCubit())}>
-      <LocaleRoot>{(config) => <LocalizedApp config={config} {...rest} />}</LocaleRoot>
+      <SubscribePromptMemory>
+        <LocaleRoot>{(config) => <LocalizedApp config={config} {...rest} />}</LocaleRoot>
+      </SubscribePromptMemory>
     </LanguageScope.Provider>
   );
 }
