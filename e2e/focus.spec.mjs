@@ -75,7 +75,7 @@ test.describe('the focus ring', () => {
   });
 
   for (const lang of languages) {
-    test(`is not drawn on a field focused by a tap, and is on one focused by Tab (${lang.code})`, async ({
+    test(`is not drawn on a field tapped into, and is on one reached by Tab (${lang.code})`, async ({
       browser,
     }) => {
       const session = await openApp(browser, { reducedMotion: 'reduce' });

@@ -67,6 +67,8 @@ test.describe("the browser's history buttons", () => {
     await expectOnTop(page, screens, 'profile');
     await button(page, t.bookAppointmentNow).click();
     await expectOnTop(page, screens, 'booking');
+    // The browser lists its entries by the page's title: the app's name, not a screen's code name.
+    await expect(page).toHaveTitle('KelvoNest');
 
     // Back pops one screen at a time; the shell's tab is no step of its own.
     await walk(page, screens, 'back', ['profile', 'doctorList', 'findDoctor']);

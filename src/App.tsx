@@ -110,8 +110,10 @@ const LocalizedApp = memo(function LocalizedApp({
             ref={navigationRef}
             theme={navigationTheme}
             direction={config.direction}
-            // The web's history buttons walk the stack; phones take none (no address opens a screen).
+            // Web: the history buttons walk the stack. Phones: none (no address opens a screen).
             linking={historyLinking}
+            // The page keeps the app's name; the browser would otherwise show a screen's code name.
+            documentTitle={{ enabled: false }}
           >
             <RootStack
               initialRoute={initialRoute}

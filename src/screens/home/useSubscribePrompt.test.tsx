@@ -46,13 +46,14 @@ afterEach(() => {
 });
 
 describe('the subscribe prompt with a full store', () => {
-  it('opens once per launch, says once that it could not be stored, and opens again next launch', async () => {
+  it('opens once per launch, says once it could not be stored, opens again next launch', async () => {
     const app = await launch();
     await advance(SUBSCRIBE_DELAY_MS);
     expect(showDialog).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(MARQUO_SHOWN_KEY)).toBeNull();
     expect(storeLines()).toEqual([
-      `Unable to store ${MARQUO_SHOWN_KEY}; the subscribe prompt stays closed until the app restarts: QuotaExceededError: The quota has been exceeded.`,
+      `Unable to store ${MARQUO_SHOWN_KEY}: the subscribe prompt may open again at the next ` +
+        'launch: QuotaExceededError: The quota has been exceeded.',
     ]);
 
     // Every way the home tab starts again within the run: another tab and back, a second shell.

@@ -58,7 +58,8 @@ function checkForBuyNow(memory: PromptMemory): () => void {
             void Marquo.showSubscribeDialog();
             AsyncStorage.setItem(MARQUO_SHOWN_KEY, 'true').catch((error: unknown) =>
               logger.log(
-                `Unable to store ${MARQUO_SHOWN_KEY}; the subscribe prompt stays closed until the app restarts: `,
+                `Unable to store ${MARQUO_SHOWN_KEY}: the subscribe prompt may open again `,
+                'at the next launch: ',
                 error,
               ),
             );
