@@ -75,8 +75,8 @@ describeOnAndroid.each(['en', 'ar'])(
                   pitch: 0,
                 }}
               >
-                <Marker identifier="west" coordinate={{ latitude: 0, longitude: -90 }} />
-                <Marker identifier="east" coordinate={{ latitude: 0, longitude: 90 }} />
+                <Marker identifier="w" title="west" coordinate={{ latitude: 0, longitude: -90 }} />
+                <Marker identifier="e" title="east" coordinate={{ latitude: 0, longitude: 90 }} />
               </MapView>
             </MapControlNamesContext>
           </Direction>
@@ -86,7 +86,7 @@ describeOnAndroid.each(['en', 'ar'])(
       fireEvent(screen.getByTestId(MAP_SURFACE_TEST_ID), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 800 } },
       });
-      const at = (name: string) => centreX(placed(screen.getByRole('button', { name })));
+      const at = (name: string) => centreX(placed(screen.getByRole('image', { name })));
       // A quarter of the world either side of the centre, at zoom 1 (512 points round).
       expect([at('west'), at('east')]).toEqual([WIDTH / 2 - 128, WIDTH / 2 + 128]);
       const zoom = placed(screen.getByRole('button', { name: 'Zoom in' }));
