@@ -4,9 +4,10 @@
  * Each variable is read with a literal name: the bundler only inlines literal accesses.
  */
 
-const DEFAULT_DIRECTIONS_HOST = 'https://maps.googleapis.com/';
+export const DEFAULT_DIRECTIONS_HOST = 'https://maps.googleapis.com/';
 
 export type WebAdsMode = 'test' | 'nosize' | 'fail';
+export type WebPrivacyOptions = 'required' | 'notRequired';
 
 export interface Settings {
   /** Maps API key; empty unless provided at build time. Never logged. */
@@ -15,6 +16,8 @@ export interface Settings {
   directionsHost: string;
   /** Behaviour of the web stand-in for banner ads. */
   webAds: WebAdsMode;
+  /** Whether the web stand-in's consent service asks for a way to change consent. */
+  webPrivacyOptions: WebPrivacyOptions;
   /** Placeholder page handed to the ad request as its content URL. */
   adContentUrl: string;
   promo: {
@@ -75,6 +78,8 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY?.trim() ?? '',
     directionsHost: parseDirectionsHost(env.EXPO_PUBLIC_DIRECTIONS_HOST),
     webAds: parseWebAds(env.EXPO_PUBLIC_WEB_ADS),
+    webPrivacyOptions:
+      env.EXPO_PUBLIC_WEB_PRIVACY_OPTIONS === 'required' ? 'required' : 'notRequired',
     adContentUrl: httpsOrDefault(
       env.EXPO_PUBLIC_AD_CONTENT_URL,
       'https://kelvonest.example/bar.html',
@@ -99,6 +104,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_MAPS_API_KEY: process.env.EXPO_PUBLIC_MAPS_API_KEY,
   EXPO_PUBLIC_DIRECTIONS_HOST: process.env.EXPO_PUBLIC_DIRECTIONS_HOST,
   EXPO_PUBLIC_WEB_ADS: process.env.EXPO_PUBLIC_WEB_ADS,
+  EXPO_PUBLIC_WEB_PRIVACY_OPTIONS: process.env.EXPO_PUBLIC_WEB_PRIVACY_OPTIONS,
   EXPO_PUBLIC_AD_CONTENT_URL: process.env.EXPO_PUBLIC_AD_CONTENT_URL,
   EXPO_PUBLIC_PROMO_PURCHASE_LINK: process.env.EXPO_PUBLIC_PROMO_PURCHASE_LINK,
   EXPO_PUBLIC_PROMO_MESSAGING_ENDPOINT: process.env.EXPO_PUBLIC_PROMO_MESSAGING_ENDPOINT,

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeAds } from '../../platform/ads/fakeMobileAds';
 import { renderApp } from '../../test/renderApp';
 
 const switches = ['Appointments', 'Chats', 'Offers & Updates'];
@@ -80,5 +81,38 @@ describe('Prefrences', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(app.stack()).toEqual(['AboutUs', 'Prefrences']);
     expect(positions()).toEqual([false, false, true]);
+  });
+});
+
+describe('the way to change ad consent', () => {
+  afterEach(() => fakeAds.reset());
+
+  it.each([
+    ['en', 'Privacy Settings'],
+    ['ar', 'إعدادات الخصوصية'],
+    ['de', 'Datenschutzeinstellungen'],
+  ])(
+    'shows one entry in "%s" where consent asks for it, and it reopens the form',
+    async (language, name) => {
+      fakeAds.reset('load', { privacyOptions: 'REQUIRED' });
+      const app = renderApp({ route: 'AboutUs', language });
+      await act(async () => {});
+      act(() => app.navigationRef.dispatch(StackActions.push('Prefrences')));
+      const entry = await screen.findByRole('button', { name });
+      expect(screen.getAllByText(name)).toHaveLength(1);
+      fakeAds.calls.length = 0;
+      fireEvent.press(entry);
+      await act(async () => {});
+      expect(fakeAds.calls).toEqual(['showPrivacyOptionsForm']);
+      expect(app.top()).toBe('Prefrences');
+    },
+  );
+
+  it('shows no such entry where consent does not ask for it', async () => {
+    fakeAds.reset('load', { privacyOptions: 'NOT_REQUIRED' });
+    await openPreferences();
+    await act(async () => {});
+    expect(screen.getByText('Are you a Doctor?')).toBeTruthy();
+    expect(screen.queryByText('Privacy Settings')).toBeNull();
   });
 });

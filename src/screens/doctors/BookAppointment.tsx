@@ -46,7 +46,6 @@ export function BookAppointment() {
               <Tappable
                 key={i}
                 accessibilityRole="radio"
-                accessibilityLabel={`${weekday} ${day}`}
                 aria-checked={selected}
                 onPress={() => setSelectedDate(i)}
                 style={styles.cell}
