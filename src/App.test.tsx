@@ -1,5 +1,5 @@
 // The real root as a phone starts it: nothing is drawn and the splash stays up until the fonts
-// are in; then the first screen shows inside the safe-area and keyboard providers, the splash
+// are in; then the first screen shows inside the safe-area provider, the splash
 // is hidden and, a frame later, the background work waits no longer.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
@@ -66,11 +66,6 @@ function paddings(node: Node, side: 'paddingTop' | 'paddingBottom'): number[] {
   return found;
 }
 
-function insideKeyboardProvider(node: Node): boolean {
-  for (let n: Node | null = node; n; n = n.parent) if (n.type === 'KeyboardProvider') return true;
-  return false;
-}
-
 describe('the root on a phone', () => {
   beforeEach(() => {
     jest.mocked(SplashScreen.hideAsync).mockClear();
@@ -108,8 +103,7 @@ describe('the root on a phone', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(background).toHaveBeenCalledTimes(1);
 
-    // Inside both providers: the bar clears the status bar, the list the home indicator.
-    expect(insideKeyboardProvider(submit)).toBe(true);
+    // Inside the safe-area provider: the bar clears the status bar, the list the home indicator.
     expect(paddings(screen.getByText('Select Language'), 'paddingTop')).toContain(47);
     expect(paddings(submit, 'paddingBottom')).toContain(34);
   });

@@ -56,31 +56,37 @@ function stickyFooterBottom(): number {
 }
 
 describe('a floating button on a page with fields', () => {
-  it('rides on the keyboard, its margin above the keys, and comes back down with it', () => {
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, left: 0, right: 0, bottom: HOME_INDICATOR },
-        }}
-      >
-        <Screen
-          preset="scroll"
-          keyboard
-          footerMargin={{ horizontal: 16, vertical: 12 }}
-          footer={<Text>Send</Text>}
+  it.each([
+    ['a scrolling', 'scroll'],
+    ['a fixed', 'fixed'],
+  ] as const)(
+    'on %s body, rides on the keyboard, its margin above the keys, and comes back down',
+    (_, preset) => {
+      render(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 47, left: 0, right: 0, bottom: HOME_INDICATOR },
+          }}
         >
-          <Text>Body</Text>
-        </Screen>
-      </SafeAreaProvider>,
-    );
-    expect(stickyFooterBottom()).toBe(12 + HOME_INDICATOR);
-    showKeyboard(KEYS, HOME_INDICATOR);
-    // The keys already cover the home indicator: only the margin stays between them.
-    expect(stickyFooterBottom()).toBe(12 + KEYS);
-    hideKeyboard();
-    expect(stickyFooterBottom()).toBe(12 + HOME_INDICATOR);
-  });
+          <Screen
+            preset={preset}
+            keyboard
+            footerMargin={{ horizontal: 16, vertical: 12 }}
+            footer={<Text>Send</Text>}
+          >
+            <Text>Body</Text>
+          </Screen>
+        </SafeAreaProvider>,
+      );
+      expect(stickyFooterBottom()).toBe(12 + HOME_INDICATOR);
+      showKeyboard(KEYS, HOME_INDICATOR);
+      // The keys already cover the home indicator: only the margin stays between them.
+      expect(stickyFooterBottom()).toBe(12 + KEYS);
+      hideKeyboard();
+      expect(stickyFooterBottom()).toBe(12 + HOME_INDICATOR);
+    },
+  );
 });
 
 describe('a scrolling page with fields', () => {
