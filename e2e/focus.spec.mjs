@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { expect, test } from '@playwright/test';
 
-import { assertClean, button, openApp, signInToShell } from './harness.mjs';
+import { assertClean, button, control, openApp, signInToShell } from './harness.mjs';
 import { languages } from './screens.mjs';
 import { settle } from './settle.mjs';
 import { controlNames, texts } from './texts.mjs';
@@ -60,7 +60,7 @@ test.describe('the focus ring', () => {
     await signInToShell(page, { check: false });
     await button(page, t.bookAnAppointment).click();
     await button(page, controlNames('en').search).click();
-    await visible(button(page, t.dermatologist)).click();
+    await visible(control(page, t.dermatologist)).click();
     await page.getByRole('heading', { name: t.dermatologist }).waitFor();
     await page.keyboard.press('Tab');
     assert.equal((await focused(page))?.ring, RING);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { expect, test } from '@playwright/test';
 
-import { appUrl, assertClean, button, openApp, signInToShell } from './harness.mjs';
+import { appUrl, assertClean, button, control, openApp, signInToShell } from './harness.mjs';
 import { controlNames, texts } from './texts.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -18,7 +18,7 @@ function screensIn(code) {
     location: heading(t.searchLocation),
     home: (page) => button(page, t.bookAnAppointment),
     appointments: (page) => visible(page.getByText(t.upcomingAppointments, { exact: true })),
-    account: (page) => button(page, t.myFeedbacks),
+    account: (page) => control(page, t.myFeedbacks),
     findDoctor: heading(t.findDoctor),
     doctorList: heading(t.dermatologist),
     // The profile of the doctor whose row was chosen: its params came back with it.
@@ -61,7 +61,7 @@ test.describe("the browser's history buttons", () => {
     await button(page, t.bookAnAppointment).click();
     await expectOnTop(page, screens, 'findDoctor');
     await button(page, controlNames('en').search).click();
-    await visible(button(page, t.dermatologist)).click();
+    await visible(control(page, t.dermatologist)).click();
     await expectOnTop(page, screens, 'doctorList');
     await button(page, t.book).nth(1).click();
     await expectOnTop(page, screens, 'profile');
@@ -129,7 +129,7 @@ test.describe("the browser's history buttons", () => {
     const ar = screensIn('ar');
     await signInToShell(page, { check: false });
     await page.getByRole('tab', { name: en.account }).click();
-    await button(page, en.changeLanguage).click();
+    await control(page, en.changeLanguage).click();
     await page.getByRole('radio', { name: 'عربى' }).click();
     await button(page, en.submit).click();
     // Submit replaced the language list with the sign-in screen, above the shell.

@@ -10,7 +10,7 @@ import { test } from '@playwright/test';
 
 import { writeServiceWorker } from '../scripts/webApp.mjs';
 import { DIST_DIR } from './constants.mjs';
-import { button, openApp, signInToShell } from './harness.mjs';
+import { button, control, openApp, signInToShell } from './harness.mjs';
 import { serveDir } from './serve.mjs';
 
 /** A private copy of the build on its own port. */
@@ -82,7 +82,7 @@ test.describe('the installed web app', () => {
       await signInToShell(page, { check: false });
       await button(page, 'Book an appointment now').click();
       await button(page, 'Search').click();
-      await button(page, 'Dermatologist').first().click();
+      await control(page, 'Dermatologist').first().click();
       await button(page, 'View in map').click();
       // The map's style sheet and marker pictures come from the cache too (no failed request).
       await page.waitForLoadState('networkidle');

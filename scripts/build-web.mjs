@@ -78,7 +78,11 @@ const hints = faces
 // client takes it over (hydrates) rather than drawing it again.
 const firstScreen = await renderFirstScreen();
 const hydrate = '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script>';
-const head = `${hints}<style id="expo-generated-fonts">${rules}</style>${firstScreen.css}${writeManifest(outDir)}${hydrate}`;
+// Entrances start hidden in the drawn page; a browser that asks for less motion sees them in
+// place from the first paint, as the app then draws them.
+const calm =
+  '<style>@media (prefers-reduced-motion: reduce){[data-entrance]{opacity:1!important;transform:none!important}}</style>';
+const head = `${hints}<style id="expo-generated-fonts">${rules}</style>${firstScreen.css}${calm}${writeManifest(outDir)}${hydrate}`;
 const indexPath = join(outDir, 'index.html');
 const page = readFileSync(indexPath, 'utf8');
 if (!page.includes('<div id="root"></div>')) {

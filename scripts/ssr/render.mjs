@@ -88,7 +88,11 @@ export async function renderFirstScreen() {
     // production builds of them, as the client runs.
     process.env.NODE_ENV = 'production';
     createRequire(join(process.cwd(), 'package.json'))(file);
-    return globalThis.renderFirstScreen();
+    const rendered = globalThis.renderFirstScreen();
+    // React leaves a boundary for the client to draw (marked so) when rendering it failed here.
+    if (rendered.html.includes('<!--$!-->'))
+      throw new Error('the first screen failed to render at build time (a client-only boundary)');
+    return rendered;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { decelerate, useEntrance } from './motion';
+import { decelerate, entranceMark, useEntrance } from './motion';
 
 interface Props {
   children: ReactNode;
@@ -12,7 +12,7 @@ interface Props {
 export function FadeScaleIn({ children, style }: Props) {
   const { opacity, progress: scale, still } = useEntrance(decelerate);
   return (
-    <Animated.View style={[style, !still && { opacity, transform: [{ scale }] }]}>
+    <Animated.View {...entranceMark} style={[style, !still && { opacity, transform: [{ scale }] }]}>
       {children}
     </Animated.View>
   );

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { linearToEaseOut, useEntrance } from './motion';
+import { entranceMark, linearToEaseOut, useEntrance } from './motion';
 
 interface Props {
   children: ReactNode;
@@ -36,7 +36,11 @@ export function FadeSlideIn({ children, style, offset = toTheRight }: Props) {
   ];
 
   return (
-    <Animated.View onLayout={onLayout} style={[style, !still && { opacity, transform }]}>
+    <Animated.View
+      {...entranceMark}
+      onLayout={onLayout}
+      style={[style, !still && { opacity, transform }]}
+    >
       {children}
     </Animated.View>
   );

@@ -37,7 +37,9 @@ AccessibilityInfo.addEventListener?.('reduceMotionChanged', (v: boolean) => tell
  * slides then happen at once.
  */
 export function useReduceMotion(): boolean {
-  return useSyncExternalStore(watchReduceMotion, readReduceMotion);
+  // The page's first screen is drawn at build time in full motion; the browser's own setting
+  // applies as soon as the script has taken the page over.
+  return useSyncExternalStore(watchReduceMotion, readReduceMotion, () => false);
 }
 
 function watchReduceMotion(onChange: () => void) {
@@ -103,3 +105,10 @@ export function useEntrance(moveEasing: (value: number) => number, ready = true)
 
   return { opacity, progress, still: reduce };
 }
+
+/**
+ * Marks an entrance's box in the page (`data-entrance`), so the page drawn at build time can
+ * show it in place, from the first paint, to a browser that asks for less motion (a style
+ * rule in the page does it); phones have no page and take nothing.
+ */
+export const entranceMark = (Platform.OS === 'web' ? { dataSet: { entrance: '' } } : {}) as object;
