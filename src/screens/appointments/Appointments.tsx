@@ -81,12 +81,7 @@ interface CardProps {
 function AppointmentCard({ weekday, day, name, picture, speciality, onPress }: CardProps) {
   return (
     <FadeSlideIn>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={`${weekday} ${day}, ${TIME}, ${name}`}
-        onPress={onPress}
-        style={styles.card}
-      >
+      <Tappable accessibilityRole="button" onPress={onPress} style={styles.card}>
         <View style={styles.date}>
           <AppText size={11} color="greyColor">
             {weekday}

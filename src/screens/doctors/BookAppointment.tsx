@@ -47,7 +47,6 @@ export function BookAppointment() {
               <Tappable
                 key={i}
                 accessibilityRole="radio"
-                accessibilityLabel={`${weekday} ${day}`}
                 aria-checked={selected}
                 onPress={() => setSelectedDate(i)}
                 style={styles.cell}

@@ -4,7 +4,6 @@ import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Tappable } from '../../components/Tappable';
 import type { AssetPath } from '../../assets';
-import { placeAddress } from '../../data/places';
 import { colors, useContrast } from '../../theme/colors';
 import { PlaceSummary } from './PlaceSummary';
 
@@ -22,13 +21,7 @@ interface Props {
 export function PlaceCard({ picture, name, status, badge, onPress }: Props) {
   const contrast = useContrast();
   return (
-    <Tappable
-      accessibilityRole="button"
-      // Named by all it says, as a sighted user reads the card at a glance.
-      accessibilityLabel={`${name}, ${placeAddress}, ${status}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Tappable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <PlaceSummary picture={picture} name={name}>
         <View style={styles.statusLine}>
           <AppText preset="bodyLarge" size={10} color="greenColor" style={styles.status}>

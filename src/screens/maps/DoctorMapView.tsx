@@ -13,6 +13,8 @@ import { isolateLtr } from '../../locale/bidi';
 
 const ADDRESS = `At ${clinicAddress}`;
 const FEE = '$30';
+/** The markers stand on the strip's first doctors. */
+const MARKED = doctorMapCards.slice(0, 3).map(({ doctor }) => doctor.name);
 
 /** Doctors near by, on a map with a strip of cards; it has its own route holder. */
 export function DoctorMapView() {
@@ -26,7 +28,7 @@ export function DoctorMapView() {
 export function DoctorMapViewBody() {
   const t = useStrings();
   return (
-    <MapViewFrame stripHeight={120}>
+    <MapViewFrame places={MARKED} stripHeight={120}>
       {doctorMapCards.map(({ doctor, experience }, i) => (
         <MapCard key={i} style={styles.card}>
           <View style={styles.top}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
@@ -11,14 +11,19 @@ import { latLng } from '../../maps/positions';
 import { colors } from '../../theme/colors';
 import { MapBody, type MarkerSpec } from './MapBody';
 
-/** The sample places both map views mark. */
-const PLACES: readonly MarkerSpec[] = [
+/** How far above the bottom edge the card strip floats. */
+const STRIP_BOTTOM = 50;
+
+/** Where both map views place their markers: on the first three places of their strip. */
+const PLACES: readonly Omit<MarkerSpec, 'name'>[] = [
   { id: 'mark1', position: latLng(37.42796133580664, -122.085749655962) },
   { id: 'mark2', position: latLng(37.42496133180663, -122.08174365596) },
   { id: 'mark3', position: latLng(37.4219618358066, -122.089743655967) },
 ];
 
 interface FrameProps {
+  /** What the markers mark, in order: the names on the strip's first cards. */
+  places: readonly string[];
   /** Height of the card strip, including any space below the cards. */
   stripHeight: number;
   stripStyle?: StyleProp<ViewStyle>;
@@ -26,19 +31,20 @@ interface FrameProps {
 }
 
 /** A map view screen: close, title and location selector over a map with a card strip. */
-export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) {
+export function MapViewFrame({ places, stripHeight, stripStyle, children }: FrameProps) {
   const t = useStrings();
+  const markers = useMemo(() => PLACES.map((p, i) => ({ ...p, name: places[i] })), [places]);
   return (
     <Screen
       header={<AppBarBack icon="highlight-off" title={t.mapView} titleSize={14} showLocation />}
     >
-      <MapBody markers={PLACES} />
+      <MapBody markers={markers} overlays={{ bottom: STRIP_BOTTOM + stripHeight }} />
       <ScrollView
         {...keyboardScrollRegion(t.mapView)}
         horizontal
         showsHorizontalScrollIndicator={false}
         // At least this high; larger text makes the cards taller.
-        style={[styles.strip, { minHeight: stripHeight }]}
+        style={[styles.strip, { bottom: STRIP_BOTTOM, minHeight: stripHeight }]}
         contentContainerStyle={[styles.stripContent, stripStyle]}
       >
         {children}
@@ -50,23 +56,17 @@ export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) 
 interface CardProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** With a press action the card is a button labelled `label`. */
+  /** With a press action the card is a button, named by what it shows. */
   onPress?: () => void;
-  label?: string;
 }
 
 /** A white card of the strip that slides in from the right the first time it is shown. */
-export function MapCard({ children, style, onPress, label }: CardProps) {
+export function MapCard({ children, style, onPress }: CardProps) {
   const panel = <View style={[styles.card, style]}>{children}</View>;
   return (
     <FadeSlideIn style={styles.cardSlot}>
       {onPress ? (
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onPress}
-          style={styles.fill}
-        >
+        <Tappable accessibilityRole="button" onPress={onPress} style={styles.fill}>
           {panel}
         </Tappable>
       ) : (
@@ -77,7 +77,7 @@ export function MapCard({ children, style, onPress, label }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', start: 0, end: 0, bottom: 50, flexGrow: 0 },
+  strip: { position: 'absolute', start: 0, end: 0, flexGrow: 0 },
   stripContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 5 },
   cardSlot: { width: 290, paddingHorizontal: 5, paddingVertical: 5 },
   fill: { flex: 1 },
