@@ -15,6 +15,49 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+/**
+ * Ad networks that may show ads through Google's SDK and measure installs with Apple's
+ * SKAdNetwork: Google's own first, then the buyers Google lists for its SDK.
+ */
+const SK_AD_NETWORK_ITEMS = [
+  'cstr6suwn9',
+  '4fzdc2evr5',
+  '2fnua5tdw4',
+  'ydx93a7ass',
+  'p78axxw29g',
+  'v72qych5uu',
+  'ludvb6z3bs',
+  'cp8zw746q7',
+  '3sh42y64q3',
+  'c6k4g5qg8m',
+  's39g8k73mm',
+  '3qy4746246',
+  'f38h382jlk',
+  'hs6bdukanm',
+  'mlmmfzh3r3',
+  'v4nxqhlyqp',
+  'wzmmz9fp6w',
+  'yclnxrl5pm',
+  't38b2kh725',
+  '7ug5zh24hu',
+  'gta9lk7p23',
+  'vutu7akeur',
+  'y5ghdn5j9k',
+  'v9wttpbfk9',
+  'n38lu8286q',
+  '47vhws6wlr',
+  'kbd757ywx3',
+  '9t245vhmpl',
+  'a2p9lx4jpn',
+  '22mmun2rn5',
+  '4468km3ulz',
+  '2u9pt9hc89',
+  '8s468mfl3y',
+  'klf5c3l5u5',
+  'ppxm28t8ap',
+  'uw77j35x4d',
+].map((id) => `${id}.skadnetwork`);
+
 const NO_KEY_WARNED = 'KELVONEST_MAPS_KEY_WARNED';
 
 /**
@@ -30,7 +73,8 @@ function warnNoMapsKey(): void {
   process.env[NO_KEY_WARNED] = '1';
   console.warn(
     'warning: EXPO_PUBLIC_MAPS_API_KEY is not set. This build has no Google Maps key: on ' +
-      'phones the location picker shows the offline map instead of the native one. Set the key ' +
+      "Android the map screens show the offline map instead of Google's (iOS shows Apple Maps, " +
+      'which needs no key). Set the key ' +
       '(for EAS builds, as an EAS environment variable) and build again for the native map.',
   );
 }
@@ -38,6 +82,8 @@ function warnNoMapsKey(): void {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const mapsKey = process.env.EXPO_PUBLIC_MAPS_API_KEY?.trim() ?? '';
   if (!mapsKey) warnNoMapsKey();
+  // Set by the development profile in eas.json (and by hand for a local development build).
+  const developmentClient = process.env.KELVONEST_DEV_CLIENT === '1';
   return {
     ...config,
     name: 'KelvoNest',
@@ -51,6 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'app.kelvonest',
       supportsTablet: false,
+      // Only the operating system's own HTTPS: no export compliance documents needed.
+      config: { usesNonExemptEncryption: false },
       infoPlist: {
         // Map SDKs link the location APIs, so the store requires a reason even though unused.
         NSLocationWhenInUseUsageDescription:
@@ -67,6 +115,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: BRAND_RED,
       },
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      // Two preference entries, nothing worth restoring on another phone.
+      allowBackup: false,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
     plugins: [
@@ -76,19 +126,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           image: './assets/splash-icon.png',
-          imageWidth: 160,
+          // Android 12+ masks the splash icon to a circle this wide: the art keeps inside it.
+          imageWidth: 192,
           resizeMode: 'contain',
           backgroundColor: '#FFFFFF',
         },
       ],
       // Google's provider on Android only: iOS draws the platform's own map (Google's draws no
       // markers there under the new architecture), so it links no Google Maps and needs no key.
-      // Without a key no key entry is written at all, and the phones show the offline map.
+      // Without a key no key entry is written at all, and Android shows the offline map.
       ['react-native-maps', mapsKey ? { androidGoogleMapsApiKey: mapsKey } : {}],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: ADS_ANDROID_APP_ID, iosAppId: ADS_IOS_APP_ID },
+        {
+          androidAppId: ADS_ANDROID_APP_ID,
+          iosAppId: ADS_IOS_APP_ID,
+          skAdNetworkItems: SK_AD_NETWORK_ITEMS,
+        },
       ],
+      './plugins/withOwnLayoutDirection',
+      ['./plugins/withDevClientOnlyInDevelopment', { development: developmentClient }],
     ],
   };
 };

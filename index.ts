@@ -1,19 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
-import { MapUtils } from './src/maps/mapUtils';
-import { startAds } from './src/platform/ads/ads';
 import './src/promo';
 import { afterFirstScreen } from './src/startup';
 
 /**
  * Entry point: hands the app to the platform and starts the marker icon and the ads service in
  * the background. Both wait for the first screen, so they never hold back the first paint (and
- * a consent form, where one is due, opens over a drawn screen).
+ * a consent form, where one is due, opens over a drawn screen); their modules, the PNG codec
+ * and the ads SDK among them, are only loaded then.
  */
 export function main(): void {
-  afterFirstScreen(() => void MapUtils.getMarkerPic());
-  afterFirstScreen(() => void startAds());
+  afterFirstScreen(() => {
+    const { MapUtils } = require('./src/maps/mapUtils') as typeof import('./src/maps/mapUtils');
+    void MapUtils.getMarkerPic();
+  });
+  afterFirstScreen(() => {
+    const { startAds } =
+      require('./src/platform/ads/ads') as typeof import('./src/platform/ads/ads');
+    void startAds();
+  });
   registerRootComponent(App);
 }
 

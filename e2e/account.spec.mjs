@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from '@playwright/test';
 
-import { assertClean, checkScreen, button, openApp, signInToShell } from './harness.mjs';
+import { assertClean, checkScreen, button, control, openApp, signInToShell } from './harness.mjs';
 import { controlNames, texts } from './texts.mjs';
 
 async function openAccount(page, t) {
   await page.getByRole('tab', { name: t.account }).click();
-  await button(page, t.myFeedbacks).waitFor();
+  await control(page, t.myFeedbacks).waitFor();
 }
 
 /** From the account tab: the health blogs, then the dental article, open and shown. */
 async function openDentalArticle(page, t) {
-  await button(page, t.healthBlogs).click();
+  await control(page, t.healthBlogs).click();
   await page
     .getByRole('button', { name: new RegExp(t.dental) })
     .first()
@@ -30,11 +30,11 @@ test.describe('the account area', () => {
     await checkScreen(page, 'account');
 
     // Profile: an edit is lost once the screen is left.
-    await button(page, 'Maren Holloway').first().click();
+    await control(page, 'Maren Holloway').first().click();
     const height = page.getByRole('textbox', { name: t.height });
     await height.fill('6 ft');
     await button(page, t.updateProfile).click();
-    await button(page, 'Maren Holloway').first().click();
+    await control(page, 'Maren Holloway').first().click();
     assert.equal(await page.getByRole('textbox', { name: t.height }).inputValue(), "5'11 ft");
     await checkScreen(page, 'profile');
     await button(page, n.back).click();
@@ -55,24 +55,24 @@ test.describe('the account area', () => {
     await button(page, n.back).click();
 
     for (const entry of [t.myFeedbacks, t.aboutKelvonest, t.helpSupport]) {
-      await button(page, entry).click();
+      await control(page, entry).click();
       await page.waitForTimeout(300);
       await checkScreen(page, entry);
       await button(page, n.back).click();
-      await button(page, t.myFeedbacks).waitFor();
+      await control(page, t.myFeedbacks).waitFor();
     }
 
     await openDentalArticle(page, t);
     await button(page, n.back).click();
     await button(page, n.back).click();
 
-    await button(page, t.tnc).click();
+    await control(page, t.tnc).click();
     await page.getByRole('tab', { name: t.privacyPolicy }).click();
     await page.getByRole('tab', { name: t.privacyPolicy, selected: true }).waitFor();
     await button(page, n.back).click();
 
     // Change of language from the account tab: Login on top, the shell beneath in German.
-    await button(page, t.changeLanguage).click();
+    await control(page, t.changeLanguage).click();
     // Login is drawn ahead out of sight; once it is, its back arrow must still appear.
     await page.waitForFunction((forgot) => document.body.textContent.includes(forgot), t.forgot);
     await page.getByRole('radio', { name: 'Deutsch' }).click();
@@ -81,7 +81,7 @@ test.describe('the account area', () => {
     // Login now speaks German, its back arrow too.
     await button(page, de.signIn).first().waitFor();
     await button(page, controlNames('de').back).click();
-    await button(page, de.myFeedbacks).waitFor();
+    await control(page, de.myFeedbacks).waitFor();
     assertClean(session);
     await context.close();
   });
@@ -94,13 +94,13 @@ test.describe('the account area', () => {
     await signInToShell(page, { language: 'عربى', signIn: t.signIn });
     await openAccount(page, t);
     for (const entry of [t.myFeedbacks, t.healthBlogs, t.aboutKelvonest, t.tnc, t.helpSupport]) {
-      await button(page, entry).click();
+      await control(page, entry).click();
       const back = await button(page, n.back).boundingBox();
       assert.ok(back.x > 200, `${entry}: back chevron at the right`);
       await button(page, n.back).click();
-      await button(page, t.myFeedbacks).waitFor();
+      await control(page, t.myFeedbacks).waitFor();
     }
-    await button(page, 'Maren Holloway').first().click();
+    await control(page, 'Maren Holloway').first().click();
     await checkScreen(page, 'profile (ar)');
     await button(page, n.back).click();
     await openDentalArticle(page, t);

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import { expect } from '@playwright/test';
 
-import { announcedChoice, button, checkScreen, choice, walkInBothLanguages } from './harness.mjs';
+import {
+  announcedChoice,
+  button,
+  checkScreen,
+  choice,
+  control,
+  walkInBothLanguages,
+} from './harness.mjs';
 
 async function walk(page, t, n) {
   await button(page, t.bookAnAppointment).click();
@@ -16,7 +23,7 @@ async function walk(page, t, n) {
   await page.getByText(t.topSpecialities).first().waitFor();
   await checkScreen(page, 'find doctor');
 
-  await button(page, t.dermatologist).first().click();
+  await control(page, t.dermatologist).first().click();
   await page.getByRole('heading', { name: t.dermatologist }).waitFor();
   await checkScreen(page, 'doctor list');
   await button(page, t.filter).click();
@@ -24,7 +31,7 @@ async function walk(page, t, n) {
   await checkScreen(page, 'filters');
   await button(page, n.close).click();
   await button(page, t.viewInMap).click();
-  await button(page, 'mark2').waitFor();
+  await page.getByRole('img', { name: 'Dr. Amina Okafor', exact: true }).waitFor();
   await button(page, n.close).click();
 
   // Row 2's "Book" opens the profile; About, then Feedback, then back to About.
@@ -50,7 +57,7 @@ async function walk(page, t, n) {
   await button(page, n.back).first().click();
   await button(page, n.back).first().click();
 
-  await button(page, t.chatWithDoctor).click();
+  await control(page, t.chatWithDoctor).click();
   await page.getByRole('textbox').last().fill('x'.repeat(300));
   assert.ok((await page.getByRole('textbox').last().inputValue()).length <= 200);
   await button(page, t.submitQuestion).click();

@@ -19,6 +19,9 @@ export async function openApp(
     contrast = 'no-preference',
     insets = null,
     touch = false,
+    // The build registers a service worker; journeys run without it unless they are about it.
+    serviceWorkers = 'block',
+    url = appUrl,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -27,6 +30,7 @@ export async function openApp(
     contrast,
     // A phone's browser: touch events, and pinch zoom of the page where the page allows it.
     ...(touch ? { hasTouch: true, isMobile: true } : null),
+    serviceWorkers,
   });
   const page = await context.newPage();
   // A phone's status bar and home indicator, as CSS env(safe-area-inset-*) reports them.
@@ -44,7 +48,7 @@ export async function openApp(
   page.on('console', (m) => consoleLines.push(m.text()));
   page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
   page.on('request', (r) => requests.push(r.url()));
-  await page.goto(appUrl);
+  await page.goto(url);
   return { context, page: patient(page), consoleLines, requests };
 }
 
@@ -104,6 +108,23 @@ export function button(page, name) {
   return page.getByRole('button', { name, exact: true });
 }
 
+/**
+ * A control as voice control finds it, by the words it shows first: a card or a tile is named
+ * by all it says ("My Feedbacks List of feedbacks given by you").
+ */
+export function control(page, shown, role = 'button') {
+  const escaped = shown.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole(role, { name: new RegExp(`^${escaped}(?:\\s|$)`) });
+}
+
+/** The location picker's one marker, named in the page's language; a tap enters the app. */
+export function pickerMarker(page, code = 'en') {
+  return button(page, controlNames(code).yourLocation);
+}
+
+// Languages the journeys pick on the language list, by the name the list shows.
+const codeOfLanguage = { English: 'en', عربى: 'ar', Deutsch: 'de' };
+
 /** A one-of-many choice (a date, a star) by name, as a radio or as a toggle button. */
 export function choice(page, name) {
   return page
@@ -147,9 +168,10 @@ export async function signInToShell(page, { language, signIn = 'Sign in', check 
   await button(page, signIn).first().waitFor();
   if (check) await checkScreen(page, 'login');
   await button(page, signIn).first().click();
-  await button(page, 'mark1').waitFor();
+  const marker = pickerMarker(page, codeOfLanguage[language] ?? 'en');
+  await marker.waitFor();
   if (check) await checkScreen(page, 'location picker');
-  await button(page, 'mark1').click();
+  await marker.click();
 }
 
 /**

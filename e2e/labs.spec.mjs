@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { checkScreen, button, walkInBothLanguages } from './harness.mjs';
+import { checkScreen, button, control, walkInBothLanguages } from './harness.mjs';
 
 async function walk(page, t, n) {
-  await button(page, t.bookScanTest).click();
+  await control(page, t.bookScanTest).click();
   await checkScreen(page, 'labs');
   await page
     .getByRole('button', { name: /^Enzo Clinical Labs-Astoria/ })
@@ -19,11 +19,11 @@ async function walk(page, t, n) {
   await button(page, t.callNow).click();
   await button(page, n.back).click();
 
-  await button(page, t.findMedicals).click();
+  await control(page, t.findMedicals).click();
   await page.getByText(t.bookVisit).waitFor();
   assert.equal(await page.getByText(t.bookVisit).count(), 1);
   await button(page, t.viewInMap).click();
-  await button(page, 'mark3').waitFor();
+  await page.getByRole('img', { name: 'G&G Medical Store', exact: true }).waitFor();
   await page
     .getByRole('button', { name: /^G&G Medical Store/ })
     .first()

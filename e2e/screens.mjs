@@ -1,6 +1,6 @@
 // Every screen of the app, each with the way to it from a fresh launch and a sign that it is
 // up. The look, accessibility and layout suites walk this table in each language.
-import { button } from './harness.mjs';
+import { button, control, pickerMarker } from './harness.mjs';
 import { controlNames, texts } from './texts.mjs';
 
 export const languages = [
@@ -25,7 +25,7 @@ async function toLogin(page, t, lang) {
 async function toShell(page, t, lang) {
   await toLogin(page, t, lang);
   await visible(button(page, t.signIn)).click();
-  await button(page, 'mark1').click();
+  await pickerMarker(page, lang.code).click();
   await button(page, t.bookAnAppointment).waitFor();
 }
 
@@ -36,7 +36,7 @@ async function toTab(page, t, lang, tab) {
 
 async function toAccount(page, t, lang) {
   await toTab(page, t, lang, t.account);
-  await button(page, t.myFeedbacks).waitFor();
+  await control(page, t.myFeedbacks).waitFor();
 }
 
 async function toDoctorList(page, t, lang) {
@@ -44,7 +44,7 @@ async function toDoctorList(page, t, lang) {
   await button(page, t.bookAnAppointment).click();
   await visible(page.getByText(t.recentSearches)).waitFor();
   await button(page, controlNames(lang.code).search).click();
-  await visible(button(page, t.dermatologist)).click();
+  await visible(control(page, t.dermatologist)).click();
   await page.getByRole('heading', { name: t.dermatologist }).waitFor();
 }
 
@@ -56,7 +56,7 @@ async function toProfile(page, t, lang) {
 
 async function toLabsInfo(page, t, lang) {
   await toShell(page, t, lang);
-  await button(page, t.bookScanTest).click();
+  await control(page, t.bookScanTest).click();
   await visible(card(page, 'Enzo Clinical Labs-Astoria')).click();
   await visible(page.getByText(t.timings)).waitFor();
 }
@@ -78,7 +78,7 @@ export const screens = [
     open: async (page, t, lang) => {
       if (lang.code !== 'en') {
         await toAccount(page, t, lang);
-        await button(page, t.changeLanguage).click();
+        await control(page, t.changeLanguage).click();
       }
       await text(page, t.selectLanguage).waitFor();
     },
@@ -106,7 +106,7 @@ export const screens = [
     open: async (page, t, lang) => {
       await toLogin(page, t, lang);
       await visible(button(page, t.signIn)).click();
-      await button(page, 'mark1').waitFor();
+      await pickerMarker(page, lang.code).waitFor();
     },
   },
   { name: 'home', open: toShell },
@@ -151,7 +151,7 @@ export const screens = [
     open: async (page, t, lang) => {
       await toDoctorList(page, t, lang);
       await button(page, t.viewInMap).click();
-      await button(page, 'mark2').waitFor();
+      await page.getByRole('img', { name: 'Dr. Amina Okafor', exact: true }).waitFor();
     },
   },
   { name: 'doctor-profile-about', open: toProfile },
@@ -184,7 +184,7 @@ export const screens = [
     name: 'ask-doctor',
     open: async (page, t, lang) => {
       await toShell(page, t, lang);
-      await button(page, t.chatWithDoctor).click();
+      await control(page, t.chatWithDoctor).click();
       await button(page, t.submitQuestion).waitFor();
     },
   },
@@ -192,7 +192,7 @@ export const screens = [
     name: 'labs',
     open: async (page, t, lang) => {
       await toShell(page, t, lang);
-      await button(page, t.bookScanTest).click();
+      await control(page, t.bookScanTest).click();
       await visible(card(page, 'Enzo Clinical Labs-Astoria')).waitFor();
     },
   },
@@ -209,7 +209,7 @@ export const screens = [
     name: 'medical-shops',
     open: async (page, t, lang) => {
       await toShell(page, t, lang);
-      await button(page, t.findMedicals).click();
+      await control(page, t.findMedicals).click();
       await text(page, t.bookVisit).waitFor();
     },
   },
@@ -217,9 +217,9 @@ export const screens = [
     name: 'medical-map',
     open: async (page, t, lang) => {
       await toShell(page, t, lang);
-      await button(page, t.findMedicals).click();
+      await control(page, t.findMedicals).click();
       await button(page, t.viewInMap).click();
-      await button(page, 'mark3').waitFor();
+      await page.getByRole('img', { name: 'G&G Medical Store', exact: true }).waitFor();
     },
   },
   {
@@ -257,7 +257,7 @@ export const screens = [
     name: 'my-profile',
     open: async (page, t, lang) => {
       await toAccount(page, t, lang);
-      await visible(button(page, 'Maren Holloway')).click();
+      await visible(control(page, 'Maren Holloway')).click();
       await page.getByRole('textbox', { name: t.height }).waitFor();
     },
   },
@@ -278,7 +278,7 @@ export const screens = [
     name,
     open: async (page, t, lang) => {
       await toAccount(page, t, lang);
-      await button(page, t[entry]).click();
+      await control(page, t[entry]).click();
       if (sign) await visible(page.getByText(t[sign], { exact: false })).waitFor();
       else await page.waitForTimeout(300);
     },
@@ -287,7 +287,7 @@ export const screens = [
     name: 'health-blogs',
     open: async (page, t, lang) => {
       await toAccount(page, t, lang);
-      await button(page, t.healthBlogs).click();
+      await control(page, t.healthBlogs).click();
       await visible(page.getByRole('button', { name: new RegExp(t.dental) })).waitFor();
     },
   },
@@ -295,7 +295,7 @@ export const screens = [
     name: 'blog-article',
     open: async (page, t, lang) => {
       await toAccount(page, t, lang);
-      await button(page, t.healthBlogs).click();
+      await control(page, t.healthBlogs).click();
       await visible(page.getByRole('button', { name: new RegExp(t.dental) })).click();
       await visible(page.getByText(t.tenPowerful)).waitFor();
     },
@@ -304,7 +304,7 @@ export const screens = [
     name: 'terms',
     open: async (page, t, lang) => {
       await toAccount(page, t, lang);
-      await button(page, t.tnc).click();
+      await control(page, t.tnc).click();
       await page.getByRole('tab', { name: t.privacyPolicy }).waitFor();
     },
   },
@@ -312,7 +312,7 @@ export const screens = [
     name: 'privacy-policy',
     open: async (page, t, lang) => {
       await toAccount(page, t, lang);
-      await button(page, t.tnc).click();
+      await control(page, t.tnc).click();
       await page.getByRole('tab', { name: t.privacyPolicy }).click();
       await page.getByRole('tab', { name: t.privacyPolicy, selected: true }).waitFor();
     },

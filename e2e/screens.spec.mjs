@@ -26,7 +26,11 @@ function contrastOf(node) {
 }
 
 async function axeFindings(page) {
-  const results = await new AxeBuilder({ page }).analyze();
+  // Label in name is one of axe's experimental rules, which it skips unless asked: voice
+  // control users say what they see, so every control's name must hold its visible text.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const found = results.violations.flatMap((v) =>
     v.nodes.map((n) => ({
       rule: v.id,

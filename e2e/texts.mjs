@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import ts from 'typescript';
 
-const files = { en: 'english', ar: 'arabic', de: 'german' };
+const files = { en: 'english', ar: 'arabic', de: 'german', sw: 'swahili', fr: 'french' };
 
 export function texts(code) {
   const source = readFileSync(

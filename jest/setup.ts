@@ -12,16 +12,3 @@ setMapAssetReader({
   pinBytes: async () => new Uint8Array(readFileSync(`${__dirname}/../assets/Icons/pin_r.png`)),
   styleText: async () => readFileSync(`${__dirname}/../assets/map_style.txt`, 'utf8'),
 });
-
-// Worklets and Reanimated have no native runtime here; their own Jest forms stand in.
-// Reanimated's test set-up (its matchers, the frame time) runs only in files that load it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => {
-  const reanimated = jest.requireActual('react-native-reanimated');
-  reanimated.setUpTests();
-  return reanimated;
-});
-// The keyboard library's own mock: no keyboard ever shows, so its views lay out as plain ones.
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);

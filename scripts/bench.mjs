@@ -1,21 +1,16 @@
 // Side-by-side benchmark: the app against a two-screen baseline built from the same
-// node_modules (bench/baseline). Builds both for the web and Android (Hermes), loads both web
-// builds in headless Chromium several times, and prints a table and one JSON line of figures.
-// It reports; it never fails on a missed target.
+// node_modules (bench/baseline). Builds both for the web, Android and iOS (Hermes), loads both
+// web builds in headless Chromium several times, and prints a table and one JSON line of
+// figures, with the phone bundles split by package. It reports; it never fails on a missed
+// target.
 //
-//   npm run bench                     full run (builds, then 11 loads each)
-//   BENCH_RUNS=11 npm run bench       more loads per build
-//   BENCH_SKIP_BUILD=1 npm run bench  reuse the exports already in dist-bench/
+//   npm run bench                       full run (builds, then 11 loads each)
+//   BENCH_RUNS=11 npm run bench         more loads per build
+//   BENCH_SKIP_BUILD=1 npm run bench    reuse the exports already in dist-bench/
+//   BENCH_ONLY=phones npm run bench     only the phone bundles (no browser needed)
+//   BENCH_CPU=4 npm run bench           pages on a CPU slowed down 4 times (a low-end phone)
 import { spawnSync } from 'node:child_process';
-import {
-  appendFileSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +18,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import {
+  PHONES,
+  hermesBytes,
+  packageShares,
+  phoneExportArgs,
+  printTable,
+  shareTable,
+} from '../bench/phones.mjs';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { directionsHandler } from '../e2e/directionsStub.mjs';
 import { serveDir } from '../e2e/serve.mjs';
@@ -36,16 +39,29 @@ const DIRECTIONS_PORT = Number(process.env.BENCH_DIRECTIONS_PORT ?? 47321);
 const STEP_MS = 20_000;
 const BUILD_MS = 15 * 60_000;
 const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 1));
+const ONLY = process.env.BENCH_ONLY ?? '';
+if (ONLY !== '' && ONLY !== 'phones') {
+  console.error(`BENCH_ONLY=${ONLY} is not known; "phones" runs only the phone bundles.`);
+  process.exit(1);
+}
+const PHONES_ONLY = ONLY === 'phones';
 
+const phoneDirs = Object.fromEntries(
+  PHONES.map((p) => [p, { app: join(out, `app-${p}`), base: join(out, `baseline-${p}`) }]),
+);
 const dirs = {
-  appWeb: join(out, 'app-web'),
-  baseWeb: join(out, 'baseline-web'),
-  appAndroid: join(out, 'app-android'),
-  baseAndroid: join(out, 'baseline-android'),
+  ...(PHONES_ONLY ? {} : { appWeb: join(out, 'app-web'), baseWeb: join(out, 'baseline-web') }),
+  ...Object.fromEntries(
+    PHONES.flatMap((p) => [
+      [`app-${p}`, phoneDirs[p].app],
+      [`baseline-${p}`, phoneDirs[p].base],
+    ]),
+  ),
 };
 
-const executablePath = findChromium();
-if (!executablePath) {
+const executablePath = PHONES_ONLY ? null : findChromium();
+if (!PHONES_ONLY && !executablePath) {
   console.log('Benchmark not run: no Chromium found (install chromium or set CHROMIUM_PATH).');
   process.exit(1);
 }
@@ -81,27 +97,24 @@ if (!SKIP_BUILD) {
   rmSync(buildLog, { force: true });
   for (const dir of Object.values(dirs)) rmSync(dir, { recursive: true, force: true });
   const baseline = join(root, 'bench/baseline');
-  // The app's directions request goes to a loopback stub, so no run leaves the machine.
-  run('app, web', 'node', ['scripts/build-web.mjs', dirs.appWeb], {
-    env: { EXPO_PUBLIC_DIRECTIONS_HOST: `http://127.0.0.1:${DIRECTIONS_PORT}/` },
-  });
-  run(
-    'baseline, web',
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', dirs.baseWeb, '--clear'],
-    {
+  if (!PHONES_ONLY) {
+    // The app's directions request goes to a loopback stub, so no run leaves the machine.
+    run('app, web', 'node', ['scripts/build-web.mjs', dirs.appWeb], {
+      env: { EXPO_PUBLIC_DIRECTIONS_HOST: `http://127.0.0.1:${DIRECTIONS_PORT}/` },
+    });
+    run(
+      'baseline, web',
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', dirs.baseWeb, '--clear'],
+      { cwd: baseline },
+    );
+  }
+  for (const platform of PHONES) {
+    run(`app, ${platform}`, 'npx', phoneExportArgs(platform, phoneDirs[platform].app));
+    run(`baseline, ${platform}`, 'npx', phoneExportArgs(platform, phoneDirs[platform].base), {
       cwd: baseline,
-    },
-  );
-  run('app, android', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', dirs.appAndroid]);
-  run(
-    'baseline, android',
-    'npx',
-    ['expo', 'export', '-p', 'android', '--output-dir', dirs.baseAndroid],
-    {
-      cwd: baseline,
-    },
-  );
+    });
+  }
 }
 
 for (const dir of Object.values(dirs)) {
@@ -111,12 +124,45 @@ for (const dir of Object.values(dirs)) {
   }
 }
 
-/** Bytes of Hermes bytecode in an Android export (all bundles, should it ever split). */
-function hermesBytes(dir) {
-  const js = join(dir, '_expo/static/js/android');
-  const files = readdirSync(js).filter((f) => f.endsWith('.hbc'));
-  if (files.length === 0) throw new Error(`no .hbc bundle in ${js}`);
-  return files.reduce((sum, f) => sum + statSync(join(js, f)).size, 0);
+// ---------------------------------------------------------------------------------------------
+// Phone bundles: Hermes bytecode side by side, and the app's largest packages.
+
+const kb = (bytes) => bytes / 1024;
+const phoneFigures = {};
+for (const platform of PHONES) {
+  const { app, base } = phoneDirs[platform];
+  phoneFigures[platform] = [kb(hermesBytes(app, platform)), kb(hermesBytes(base, platform))];
+  console.log(`\nHermes bytecode by package, ${platform} (app, then the baseline's own figure):`);
+  printTable(shareTable(packageShares(app, platform), packageShares(base, platform)));
+}
+
+if (PHONES_ONLY) {
+  const table = [['metric', 'app', 'baseline', 'ratio', 'target', 'result']];
+  const results = {};
+  for (const platform of PHONES) {
+    const [app, base] = phoneFigures[platform];
+    const ratio = app / base;
+    results[platform] = ratio <= 1.6;
+    table.push([
+      `Hermes bundle (${platform === 'ios' ? 'iOS' : 'Android'})`,
+      `${app.toFixed(0)} KiB`,
+      `${base.toFixed(0)} KiB`,
+      `${ratio.toFixed(2)}×`,
+      '≤ 1.6×',
+      results[platform] ? 'pass' : 'FAIL',
+    ]);
+  }
+  console.log('');
+  printTable(table);
+  const round = (v) => Math.round(v * 100) / 100;
+  console.log(
+    JSON.stringify({
+      hermesBundleKiB: phoneFigures.android.map(round),
+      hermesBundleIosKiB: phoneFigures.ios.map(round),
+      results,
+    }),
+  );
+  process.exit(0);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -289,6 +335,7 @@ async function openPage(browser, url, firstText, initScript) {
   await page.addInitScript(probe, { key: 'first', text: firstText });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { timeout: STEP_MS });
   const hit = await waitSeen(page, 'first');
   await settle(page);
@@ -498,7 +545,6 @@ const median = (values) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const med = (runs, pick) => median(runs.map(pick));
-const kb = (bytes) => bytes / 1024;
 const mb = (bytes) => bytes / 1024 / 1024;
 
 const figures = {
@@ -564,7 +610,8 @@ const figures = {
   heapSecondWalkDataKiB: heapSplits.map((r) => kb(r.splitWalk2.data - r.splitWalk.data)),
   heapHomeMiB: [med(appRuns, (r) => mb(r.heapHome)), null],
   heapGrowthFromHome: [med(appRuns, (r) => r.heapWalk / r.heapHome), null],
-  hermesBundleKiB: [kb(hermesBytes(dirs.appAndroid)), kb(hermesBytes(dirs.baseAndroid))],
+  hermesBundleKiB: phoneFigures.android,
+  hermesBundleIosKiB: phoneFigures.ios,
   appFirstScreenKinds: Object.fromEntries(
     Object.entries(appRuns[0].sizes.kinds).map(([k, v]) => [
       k,
@@ -609,6 +656,7 @@ const rows = [
   ['heap at home (app)', 'heapHomeMiB', 'MiB'],
   ['heap growth walk / home (app)', 'heapGrowthFromHome', '×'],
   ['Hermes bundle (Android)', 'hermesBundleKiB', 'KiB', 1.6],
+  ['Hermes bundle (iOS)', 'hermesBundleIosKiB', 'KiB', 1.6],
 ];
 
 const fmt = (v, unit) =>

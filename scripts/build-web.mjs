@@ -7,6 +7,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, sep } from 'node:path';
 
 import { cutFaces } from './webFonts.mjs';
+import { renderFirstScreen } from './ssr/render.mjs';
+import { registerScript, writeManifest, writeServiceWorker } from './webApp.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
@@ -72,12 +74,34 @@ const hints = faces
       `<link rel="preload" href="${encodeURI(url)}" as="font" type="font/woff2" crossorigin>`,
   )
   .join('');
-const head = `${hints}<style id="expo-generated-fonts">${rules}</style>`;
+// The first screen is in the page: the browser draws it before any script has run, and the
+// client takes it over (hydrates) rather than drawing it again.
+const firstScreen = await renderFirstScreen();
+const hydrate = '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script>';
+// Entrances start hidden in the drawn page; a browser that asks for less motion sees them in
+// place from the first paint, as the app then draws them.
+const calm =
+  '<style>@media (prefers-reduced-motion: reduce){[data-entrance]{opacity:1!important;transform:none!important}}</style>';
+const head = `${hints}<style id="expo-generated-fonts">${rules}</style>${firstScreen.css}${calm}${writeManifest(outDir)}${hydrate}`;
 const indexPath = join(outDir, 'index.html');
-writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${head}</head>`));
+const page = readFileSync(indexPath, 'utf8');
+if (!page.includes('<div id="root"></div>')) {
+  console.error('build-web: no empty root element in the exported page');
+  process.exit(1);
+}
+writeFileSync(
+  indexPath,
+  page
+    .replace('</head>', `${head}</head>`)
+    .replace('<div id="root"></div>', () => `<div id="root">${firstScreen.html}</div>`)
+    .replace('</body>', `${registerScript}</body>`),
+);
 const kib = (n) => `${Math.round(n / 1024)}`;
 console.log(
   `Fonts declared (KiB, TrueType → WOFF2 cut): ${faces
     .map(({ family, bytes }) => `${family} ${kib(bytes[0])} → ${kib(bytes[1])}`)
     .join(', ')}; ${icons.length} icon glyphs kept`,
 );
+
+// Last: the worker precaches the page as written above.
+await writeServiceWorker(outDir);

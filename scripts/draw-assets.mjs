@@ -987,8 +987,19 @@ const adaptiveForeground = ({ mono = false } = {}) => [
   atMark(markArt({ mono }), ICON / 2, ICON / 2, 3.1, ART_CENTRE),
 ];
 
-/** The splash picture: the whole badge on a transparent ground, over the splash colour. */
-const splashIcon = () => [atMark([markDisc(), markArt()], ICON / 2, ICON / 2, ICON / 2 / 90)];
+/** How far the leaf's far tip reaches from the centre of the badge's disc (radius 86). */
+const BADGE_REACH = 121;
+
+/**
+ * The splash picture: the whole badge on a transparent ground, over the splash colour. Android
+ * 12 and later show it in a circle of two thirds of the 288 dp splash icon, 192 dp across:
+ * app.config.ts draws it 192 wide, so the badge, centred on its disc, keeps inside the
+ * picture's inscribed circle, leaf included, with room to spare (the prebuild check measures
+ * it on the generated drawable).
+ */
+const splashIcon = () => [
+  atMark([markDisc(), markArt()], ICON / 2, ICON / 2, (ICON * 0.46) / BADGE_REACH),
+];
 
 /** The browser tab's icon, from which the web export makes its favicon. */
 const favicon = () => [atMark([markDisc(), markArt()], 96, 96, 96 / 88)];

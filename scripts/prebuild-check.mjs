@@ -22,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(ROOT, 'package.json'));
 const plist = require('@expo/plist').default;
+const { decode: decodePng } = require('fast-png');
 const { parseStringPromise } = require('xml2js');
 
 // A stand-in key in Google's key shape; nothing ever calls Google with it.
@@ -35,6 +36,10 @@ const BLOCKED = [
   'android.permission.VIBRATE',
 ];
 const NO_KEY_WARNING = 'EXPO_PUBLIC_MAPS_API_KEY is not set';
+// What the development client's plugin adds; a store build carries none of it.
+const DEV_SCHEME = 'exp+kelvonest';
+const DEV_BONJOUR = '_expo._tcp';
+const GOOGLE_SK_AD_NETWORK = 'cstr6suwn9.skadnetwork';
 const keep = process.argv.includes('--keep');
 
 const failures = [];
@@ -53,19 +58,29 @@ const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 /** A copy of what prebuild reads (settings, package, artwork); node_modules is linked. */
 function scratchProject(name) {
   const dir = mkdtempSync(join(tmpdir(), `kelvonest-prebuild-${name}-`));
-  for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'packages']) {
+  for (const entry of [
+    'app.config.ts',
+    'package.json',
+    'tsconfig.json',
+    'assets',
+    'packages',
+    'plugins',
+  ]) {
     cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'junction');
   return dir;
 }
 
-function prebuild(dir, platform, mapsKey) {
+/** `development` builds as eas.json's development profile does (the development client's entries). */
+function prebuild(dir, platform, mapsKey, { development = false } = {}) {
   const since = Date.now();
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' };
   delete env.EXPO_PUBLIC_MAPS_API_KEY;
   delete env.KELVONEST_MAPS_KEY_WARNED;
+  delete env.KELVONEST_DEV_CLIENT;
   if (mapsKey) env.EXPO_PUBLIC_MAPS_API_KEY = mapsKey;
+  if (development) env.KELVONEST_DEV_CLIENT = developmentProfileEnv().KELVONEST_DEV_CLIENT;
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: dir,
     env,
@@ -73,7 +88,7 @@ function prebuild(dir, platform, mapsKey) {
   });
   const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
   console.log(
-    `prebuild ${platform}${mapsKey ? ' (test maps key)' : ' (no maps key)'}: ${seconds(since)}`,
+    `prebuild ${platform}${mapsKey ? ' (test maps key)' : ' (no maps key)'}${development ? ', development profile' : ''}: ${seconds(since)}`,
   );
   if (run.status !== 0) {
     console.error(output);
@@ -83,6 +98,16 @@ function prebuild(dir, platform, mapsKey) {
 }
 
 const countOf = (text, part) => text.split(part).length - 1;
+
+/** What eas.json's development profile sets; the check fails if the switch goes missing. */
+function developmentProfileEnv() {
+  const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8'));
+  const env = eas.build.development?.env ?? {};
+  if (!env.KELVONEST_DEV_CLIENT) {
+    throw new Error('eas.json: the development profile no longer sets KELVONEST_DEV_CLIENT');
+  }
+  return env;
+}
 
 // ---------------------------------------------------------------------------
 // Readers
@@ -98,6 +123,25 @@ function pngHeader(file) {
     height: bytes.readUInt32BE(20),
     alpha: colourType === 4 || colourType === 6,
   };
+}
+
+/**
+ * Pixels of a square splash icon drawable that Android 12 and later cut away: it shows the icon
+ * in a circle of two thirds of its side (192 of 288 dp), centred.
+ */
+function pixelsOutsideSplashMask(file) {
+  const png = decodePng(readFileSync(file));
+  const { width, height, data, channels } = png;
+  const radius = width / 3;
+  let outside = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const alpha = channels === 4 ? data[(y * width + x) * 4 + 3] : 255;
+      if (alpha <= 8) continue;
+      if (Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > radius) outside++;
+    }
+  }
+  return { width, height, outside };
 }
 
 function gradleProperties(file) {
@@ -133,7 +177,12 @@ async function readManifest(androidDir) {
     name: m.$['android:name'],
     value: m.$['android:value'],
   }));
-  return { permissions, metaData, application: application.$ };
+  const schemes = (application.activity ?? []).flatMap((activity) =>
+    (activity['intent-filter'] ?? []).flatMap((filter) =>
+      (filter.data ?? []).map((data) => data.$?.['android:scheme']),
+    ),
+  );
+  return { permissions, metaData, application: application.$, schemes };
 }
 
 const redactKey = (value) => (value === TEST_MAPS_KEY ? '[test maps key]' : value);
@@ -177,6 +226,17 @@ async function checkAndroidProject(dir, manifest) {
       `Android: ${name} is blocked (marked for removal, never requested)`,
     );
   }
+  // The app sets its own direction: with right-to-left support on, React Native would also
+  // mirror every left/right style on a phone whose system language is right to left.
+  check(
+    manifest.application['android:supportsRtl'] === 'false',
+    'Android: right-to-left support off (supportsRtl="false"; the app sets its own direction)',
+  );
+  check(manifest.application['android:allowBackup'] === 'false', 'Android: backup off');
+  check(
+    !manifest.schemes.includes(DEV_SCHEME),
+    `Android: no development client URL scheme (${DEV_SCHEME}) outside the development profile`,
+  );
   const gradle = gradleProperties(join(android, 'gradle.properties'));
   check(gradle.hermesEnabled === 'true', 'Android: Hermes on (gradle.properties)');
   check(gradle.newArchEnabled === 'true', 'Android: the new architecture on (gradle.properties)');
@@ -193,10 +253,14 @@ async function checkAndroidProject(dir, manifest) {
     ['<background', '<foreground', '<monochrome'].every((tag) => adaptive.includes(tag)),
     'Android: adaptive icon with background, foreground and monochrome layers',
   );
-  check(
-    existsSync(join(res, 'drawable-xxxhdpi/splashscreen_logo.png')),
-    'Android: splash image generated',
-  );
+  const splashLogo = join(res, 'drawable-xxxhdpi/splashscreen_logo.png');
+  if (check(existsSync(splashLogo), 'Android: splash image generated')) {
+    const splash = pixelsOutsideSplashMask(splashLogo);
+    check(
+      splash.width === 1152 && splash.height === 1152 && splash.outside === 0,
+      `Android: the splash art keeps inside Android 12's circular mask (${splash.width} x ${splash.height}, ${splash.outside} pixels outside it)`,
+    );
+  }
   return gradle;
 }
 
@@ -204,10 +268,44 @@ async function checkAndroidProject(dir, manifest) {
 // iOS
 // ---------------------------------------------------------------------------
 
-function checkIos(dir, output) {
+function readIos(dir) {
   const ios = join(dir, 'ios');
   const app = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Info.plist')));
   const info = plist.parse(readFileSync(join(ios, app, 'Info.plist'), 'utf8'));
+  const podfile = readFileSync(join(ios, 'Podfile'), 'utf8');
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  return { ios, app, info, podfile, schemes };
+}
+
+/** The development client's entries in an Info.plist, by name. */
+function devEntries({ info, schemes }) {
+  return [
+    info.NSLocalNetworkUsageDescription !== undefined && 'NSLocalNetworkUsageDescription',
+    (info.NSBonjourServices ?? []).includes(DEV_BONJOUR) && `NSBonjourServices ${DEV_BONJOUR}`,
+    schemes.includes(DEV_SCHEME) && `URL scheme ${DEV_SCHEME}`,
+  ].filter(Boolean);
+}
+
+/** Apple Maps needs no key: a keyless iOS build is the same map, without any Google Maps. */
+function checkIosWithoutKey(dir) {
+  const { info, podfile } = readIos(dir);
+  check(info.GMSApiKey === undefined, 'iOS without a key: no Google Maps key in Info.plist');
+  check(
+    !podfile.includes('react-native-maps/Google'),
+    'iOS without a key: Google Maps SDK not linked (Apple Maps needs none)',
+  );
+}
+
+function checkIosDevelopment(dir) {
+  const found = devEntries(readIos(dir));
+  check(
+    found.length === 3,
+    `iOS, development profile: the development client's local network text, Bonjour service and URL scheme (found: ${found.join(', ') || 'none'})`,
+  );
+}
+
+function checkIos(dir, output) {
+  const { ios, app, info, podfile, schemes } = readIos(dir);
   const usage = info.NSLocationWhenInUseUsageDescription;
   check(
     typeof usage === 'string' && usage.length > 0,
@@ -221,7 +319,20 @@ function checkIos(dir, output) {
   );
   // iOS draws the platform's map: no Google Maps SDK, no key in the bundle.
   check(info.GMSApiKey === undefined, 'iOS: no Google Maps key in Info.plist');
-  const podfile = readFileSync(join(ios, 'Podfile'), 'utf8');
+  const dev = devEntries({ info, schemes });
+  check(
+    dev.length === 0,
+    `iOS: no development client entries outside the development profile (found: ${dev.join(', ')})`,
+  );
+  check(
+    info.ITSAppUsesNonExemptEncryption === false,
+    'iOS: ITSAppUsesNonExemptEncryption is false (no export compliance documents)',
+  );
+  const networks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+  check(
+    networks.includes(GOOGLE_SK_AD_NETWORK) && new Set(networks).size === networks.length,
+    `iOS: SKAdNetworkItems lists Google's network once each (${networks.length} networks)`,
+  );
   check(!podfile.includes('react-native-maps/Google'), 'iOS: Google Maps SDK not linked');
   check(!output.includes(NO_KEY_WARNING), 'iOS: no missing-key warning when a key is set');
 
@@ -271,6 +382,10 @@ try {
   const { info, props } = checkIos(withKey, iosOutput);
   const noKeyOutput = prebuild(noKey, 'android', undefined);
   await checkAndroid(noKey, noKeyOutput, { withKey: false });
+  prebuild(noKey, 'ios', undefined);
+  checkIosWithoutKey(noKey);
+  prebuild(noKey, 'ios', undefined, { development: true });
+  checkIosDevelopment(noKey);
 
   const permissions = manifest.permissions
     .map((p) => `${p.name.replace('android.permission.', '')}${p.removed ? ' (removed)' : ''}`)
@@ -286,16 +401,18 @@ try {
     'UIViewControllerBasedStatusBarAppearance',
     'UIStatusBarStyle',
     'UILaunchStoryboardName',
+    'ITSAppUsesNonExemptEncryption',
   ];
   summary = [
     'AndroidManifest.xml',
     `  permissions: ${permissions}`,
-    `  application: icon ${manifest.application['android:icon']}, round ${manifest.application['android:roundIcon']}`,
+    `  application: icon ${manifest.application['android:icon']}, round ${manifest.application['android:roundIcon']}, supportsRtl ${manifest.application['android:supportsRtl']}, allowBackup ${manifest.application['android:allowBackup']}`,
     '  meta-data:',
     ...metaLines,
     `  gradle.properties: hermesEnabled=${gradle.hermesEnabled}, newArchEnabled=${gradle.newArchEnabled}, edgeToEdgeEnabled=${gradle.edgeToEdgeEnabled}`,
     'Info.plist',
     ...plistKeys.map((key) => `  ${key} = ${JSON.stringify(info[key])}`),
+    `  SKAdNetworkItems: ${(info.SKAdNetworkItems ?? []).length} networks`,
     `  Podfile.properties.json: expo.jsEngine=${props['expo.jsEngine']}`,
   ].join('\n');
 } finally {

@@ -20,13 +20,14 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { controlNames } from './locale/controlNames';
-import { KeyboardProvider } from './components/Keyboard';
 import { LanguageCubit } from './locale/languageCubit';
 import { LanguageScope, LocaleRoot, type LocaleConfig } from './locale/useStrings';
+import { historyLinking } from './navigation/historyLinking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList, ScreenName } from './navigation/types';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { RestartWrapper } from './RestartWrapper';
+import { SubscribePromptMemory } from './screens/home/useSubscribePrompt';
 import { afterFirstScreen, firstScreenShown } from './startup';
 import { useHighContrast } from './theme/colors';
 import { appTheme } from './theme/theme';
@@ -77,7 +78,9 @@ interface RootProps {
 export function KelvoNest({ createCubit, ...rest }: RootProps) {
   return (
     <LanguageScope.Provider create={createCubit ?? (() => new LanguageCubit())}>
-      <LocaleRoot>{(config) => <LocalizedApp config={config} {...rest} />}</LocaleRoot>
+      <SubscribePromptMemory>
+        <LocaleRoot>{(config) => <LocalizedApp config={config} {...rest} />}</LocaleRoot>
+      </SubscribePromptMemory>
     </LanguageScope.Provider>
   );
 }
@@ -106,6 +109,10 @@ const LocalizedApp = memo(function LocalizedApp({
             ref={navigationRef}
             theme={navigationTheme}
             direction={config.direction}
+            // Web: the history buttons walk the stack. Phones: none (no address opens a screen).
+            linking={historyLinking}
+            // The page keeps the app's name; the browser would otherwise show a screen's code name.
+            documentTitle={{ enabled: false }}
           >
             <RootStack
               initialRoute={initialRoute}
@@ -148,11 +155,9 @@ export default function App() {
   if (!ready) return null;
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <KeyboardProvider>
-        <RestartWrapper>
-          <KelvoNest />
-        </RestartWrapper>
-      </KeyboardProvider>
+      <RestartWrapper>
+        <KelvoNest />
+      </RestartWrapper>
     </SafeAreaProvider>
   );
 }

@@ -65,8 +65,9 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // Grows with large text rather than cutting it.
+  bar: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   noLeading: { paddingStart: 16 },
-  title: { flex: 1, alignItems: 'flex-start' },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
+  title: { flex: 1, alignItems: 'flex-start', paddingVertical: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8, marginStart: 8 },
 });

@@ -19,7 +19,8 @@ export function CardTitleRow({ title, children, minGap }: Props) {
         {title}
       </AppText>
       <View style={[styles.fill, minGap ? { minWidth: minGap } : null]} />
-      {children}
+      {/* The end keeps its size: the title gives way. */}
+      <View style={styles.end}>{children}</View>
     </View>
   );
 }
@@ -28,4 +29,5 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
   fill: { flex: 1 },
+  end: { flexShrink: 0 },
 });

@@ -28,7 +28,10 @@ export function ColorButtonGreen({ label }: { label: string }) {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    height: 50,
+    // 50 high, and taller when the label wraps or the text is larger.
+    minHeight: 50,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

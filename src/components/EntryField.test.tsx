@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { LanguageCubit } from '../locale/languageCubit';
 import { LanguageScope, LocaleRoot } from '../locale/useStrings';
@@ -15,7 +15,14 @@ function inLocale(children: React.ReactNode) {
   );
 }
 
+/** Sets the system's text size for what renders next (React Native's test set-up starts at 2). */
+function setFontScale(fontScale: number) {
+  const window = Dimensions.get('window');
+  act(() => Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } }));
+}
+
 describe('EntryField', () => {
+  beforeEach(() => setFontScale(1));
   it.each([
     ['typing past the limit', 'x'.repeat(201), 200],
     ['a 100 KB paste', 'y'.repeat(100 * 1024), 200],
@@ -100,6 +107,17 @@ describe('EntryField', () => {
     const text = `a${family}${wave}${flag}${flag}${accented}😀`;
     expect([...fallbackGraphemes(text)]).toEqual(['a', family, wave, flag, flag, accented, '😀']);
   });
+
+  // With the system's text twice as large, each line is drawn twice as tall: five of them
+  // still show before the field scrolls.
+  it('counts its lines at the system text size', () => {
+    setFontScale(2);
+    render(inLocale(<EntryField hint="Describe" maxLines={5} />));
+    const big = (n: number) => n * 2 * LINE_HEIGHT + 8;
+    expect(heightFor(5, big(4))).toEqual({ height: big(4), scrolls: false });
+    expect(heightFor(5, big(9))).toEqual({ height: big(5), scrolls: true });
+    expect(heightFor(5, 0).height).toBe(big(1));
+  });
 });
 
 describe('InputField', () => {
@@ -135,5 +153,33 @@ describe('InputField', () => {
       ),
     );
     expect(screen.getByLabelText('Field').props).toMatchObject(expected);
+  });
+
+  // The hint is small bold grey; what is typed is the theme's typed text: black, 16, medium.
+  it.each([
+    ['a plain field', <InputField key="text" hint="Field" />],
+    ['a password field', <InputField key="password" hint="Field" obscure />],
+  ])('in %s, typed text leaves the hint style', (_, field) => {
+    render(inLocale(field));
+    const drawn = () => {
+      const input = screen.getByLabelText('Field');
+      return {
+        ...StyleSheet.flatten(input.props.style),
+        hintColor: input.props.placeholderTextColor,
+      };
+    };
+    expect(drawn()).toMatchObject({
+      fontFamily: 'Montserrat_700Bold',
+      fontSize: 13,
+      hintColor: '#B9B9B9',
+    });
+    fireEvent.changeText(screen.getByLabelText('Field'), 'Maren');
+    expect(drawn()).toMatchObject({
+      fontFamily: 'Montserrat_500Medium',
+      fontSize: 16,
+      color: '#000000',
+    });
+    fireEvent.changeText(screen.getByLabelText('Field'), '');
+    expect(drawn()).toMatchObject({ fontFamily: 'Montserrat_700Bold', fontSize: 13 });
   });
 });

@@ -11,7 +11,7 @@ import {
 
 import { useLocale } from '../locale/useStrings';
 import { colors, useContrast } from '../theme/colors';
-import { fontFaces, lineAlign, textStyle } from '../theme/theme';
+import { fontFaces, lineAlign, lineHeightFor, textStyle } from '../theme/theme';
 import './focusRing';
 import { firstGraphemes, graphemeCount } from './graphemes';
 
@@ -51,19 +51,28 @@ function nativeLimit(value: string, maxLength?: number): number | undefined {
   return value.length + Math.max(0, maxLength - graphemeCount(value)) * UNITS_PER_CHARACTER;
 }
 
+/** One line of the field as drawn at the system's text size `fontScale`. */
+const lineAt = (fontScale: number) => LINE_HEIGHT * Math.max(1, fontScale);
+
 /**
  * The tallest the field grows: `maxLines` lines, or without them `GROW_LINES` and no more than
- * a quarter of the window, so a long paste never covers the screen around it.
+ * a quarter of the window, so a long paste never covers the screen around it; in lines as
+ * drawn at the system's text size.
  */
-export function maxFieldHeight(maxLines: number | undefined, windowHeight: number): number {
-  if (maxLines !== undefined) return maxLines * LINE_HEIGHT + 2 * PADDING;
-  const lines = GROW_LINES * LINE_HEIGHT + 2 * PADDING;
-  return Math.max(MIN_HEIGHT, Math.min(lines, Math.floor(windowHeight / 4)));
+export function maxFieldHeight(
+  maxLines: number | undefined,
+  windowHeight: number,
+  fontScale = 1,
+): number {
+  const line = lineAt(fontScale);
+  if (maxLines !== undefined) return maxLines * line + 2 * PADDING;
+  const lines = GROW_LINES * line + 2 * PADDING;
+  return Math.max(line + 2 * PADDING, Math.min(lines, Math.floor(windowHeight / 4)));
 }
 
 /** The field's height for content of `contentHeight`: one line at least, `max` at most. */
-export function fieldHeight(contentHeight: number, max: number): number {
-  return Math.min(max, Math.max(MIN_HEIGHT, Math.ceil(contentHeight)));
+export function fieldHeight(contentHeight: number, max: number, fontScale = 1): number {
+  return Math.min(max, Math.max(lineAt(fontScale) + 2 * PADDING, Math.ceil(contentHeight)));
 }
 
 /**
@@ -77,8 +86,9 @@ export function EntryField({ hint, maxLength, maxLines, boxStyle }: Props) {
   const input = useRef<TextInput>(null);
   const { direction } = useLocale();
   const c = useContrast();
-  const max = maxFieldHeight(maxLines, useWindowDimensions().height);
-  const height = fieldHeight(contentHeight, max);
+  const { height: windowHeight, fontScale } = useWindowDimensions();
+  const max = maxFieldHeight(maxLines, windowHeight, fontScale);
+  const height = fieldHeight(contentHeight, max, fontScale);
   const capped = contentHeight > height;
   return (
     // Not a control of its own: the field inside is what assistive technology reaches.
@@ -107,7 +117,7 @@ export function EntryField({ hint, maxLength, maxLines, boxStyle }: Props) {
         style={[
           styles.field,
           value === '' ? styles.hintFace : null,
-          Platform.OS === 'web' ? webSizing(max) : { height },
+          Platform.OS === 'web' ? webSizing(maxLines) : { height },
           { textAlign: lineAlign('start', direction) },
         ]}
       />
@@ -116,16 +126,26 @@ export function EntryField({ hint, maxLength, maxLines, boxStyle }: Props) {
 }
 
 // The browser sizes the text area to its content (or its hint while empty) by itself, which
-// also lets it shrink again as text is deleted.
-function webSizing(maxHeight: number) {
-  return { fieldSizing: 'content', minHeight: MIN_HEIGHT, maxHeight, overflowY: 'auto' } as object;
+// also lets it shrink again as text is deleted. Its limits count lines of the font drawn, which
+// the browser may enlarge; without a line limit it stops at GROW_LINES or a quarter of the window.
+function webSizing(maxLines?: number) {
+  const oneLine = `calc(1lh + ${2 * PADDING}px)`;
+  return {
+    fieldSizing: 'content',
+    minHeight: oneLine,
+    maxHeight:
+      maxLines === undefined
+        ? `max(${oneLine}, min(calc(${GROW_LINES}lh + ${2 * PADDING}px), 25vh))`
+        : `calc(${maxLines}lh + ${2 * PADDING}px)`,
+    overflowY: 'auto',
+  } as object;
 }
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignSelf: 'stretch', cursor: 'text' } as object,
   field: {
     ...textStyle({ preset: 'bodyMedium', size: 15, color: 'titleColor' }),
-    lineHeight: LINE_HEIGHT,
+    ...lineHeightFor(15, LINE_HEIGHT),
     minHeight: MIN_HEIGHT,
     paddingVertical: PADDING,
     paddingHorizontal: 0,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { decelerate, useEntrance } from './motion';
+import { decelerate, entranceMark, useEntrance } from './motion';
 
 interface Props {
   children: ReactNode;
@@ -10,8 +10,10 @@ interface Props {
 
 /** Fades in over 1 s while growing from nothing about its centre over 0.5 s; plays once. */
 export function FadeScaleIn({ children, style }: Props) {
-  const { opacity, progress: scale } = useEntrance(decelerate);
+  const { opacity, progress: scale, still } = useEntrance(decelerate);
   return (
-    <Animated.View style={[style, { opacity, transform: [{ scale }] }]}>{children}</Animated.View>
+    <Animated.View {...entranceMark} style={[style, !still && { opacity, transform: [{ scale }] }]}>
+      {children}
+    </Animated.View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { linearToEaseOut, useEntrance } from './motion';
+import { entranceMark, linearToEaseOut, useEntrance } from './motion';
 
 interface Props {
   children: ReactNode;
@@ -19,7 +19,7 @@ const toTheRight = { x: 0.4, y: 0 };
 export function FadeSlideIn({ children, style, offset = toTheRight }: Props) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   // The slide is a fraction of the content's size, so it waits for the first layout.
-  const { opacity, progress } = useEntrance(linearToEaseOut, size !== null);
+  const { opacity, progress, still } = useEntrance(linearToEaseOut, size !== null);
 
   const onLayout = (e: LayoutChangeEvent) => {
     if (size === null) {
@@ -36,7 +36,11 @@ export function FadeSlideIn({ children, style, offset = toTheRight }: Props) {
   ];
 
   return (
-    <Animated.View onLayout={onLayout} style={[style, { opacity, transform }]}>
+    <Animated.View
+      {...entranceMark}
+      onLayout={onLayout}
+      style={[style, !still && { opacity, transform }]}
+    >
       {children}
     </Animated.View>
   );

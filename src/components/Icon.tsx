@@ -31,6 +31,8 @@ export function Icon({ name, size = 24, color, directional = false, style }: Pro
       aria-hidden
       importantForAccessibility="no"
       selectable={false}
+      // A glyph is a picture: it keeps the size of the box drawn around it.
+      allowFontScaling={false}
       style={[styles.glyph, { fontSize: size, color: c(color) }, mirrored && styles.mirror, style]}
     >
       {String.fromCodePoint(glyphMap[name])}

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
 import { colors, useContrast } from '../theme/colors';
@@ -77,22 +78,55 @@ export function InputField({ hint, obscure = false, kind }: Props) {
   );
 }
 
+interface HintInputProps extends TextInputProps {
+  hint: string;
+  /** How the hint is drawn while the field is empty: the fields' bold grey unless given. */
+  hintStyle?: TextStyle;
+}
+
 /**
- * The text input of the grey-box fields: labelled and hinted by `hint`, in the fields' bold
- * text, aligned to the reading direction.
+ * The text input of the grey-box fields: labelled and hinted by `hint`, aligned to the reading
+ * direction. The hint stands in the fields' small bold face; what is typed is drawn in the
+ * theme's text for typed input. A field draws its hint in its own font, so the face changes
+ * with whether the field is empty.
  */
-export function HintInput({ hint, style, ...rest }: TextInputProps & { hint: string }) {
+export function HintInput({
+  hint,
+  hintStyle = styles.hint,
+  style,
+  value,
+  onChangeText,
+  ...rest
+}: HintInputProps) {
   const { direction } = useLocale();
   const c = useContrast();
+  const [typed, setTyped] = useState('');
+  const empty = (value ?? typed) === '';
   return (
     <TextInput
       accessibilityLabel={hint}
       placeholder={hint}
       placeholderTextColor={c(colors.greyColor)}
+      cursorColor={colors.blackColor}
       {...rest}
-      style={[styles.text, style, { textAlign: lineAlign('start', direction) }]}
+      value={value}
+      onChangeText={(text) => {
+        setTyped(text);
+        onChangeText?.(text);
+      }}
+      style={[
+        styles.text,
+        empty ? hintStyle : null,
+        style,
+        { textAlign: lineAlign('start', direction) },
+      ]}
     />
   );
+}
+
+/** A text style without its colour: the face and size alone. */
+export function faceOf({ color: _color, ...face }: TextStyle): TextStyle {
+  return face;
 }
 
 /** The grey box of `InputField`, shared by the fields that put more inside it. */
@@ -108,10 +142,16 @@ export const fieldRowBox = { ...fieldBox, flexDirection: 'row', alignItems: 'cen
 
 const styles = StyleSheet.create({
   box: { ...fieldBox, paddingVertical: 3 },
+  // The theme's text for typed input.
   text: {
-    ...textStyle({ weight: 700, size: 13, color: 'titleColor' }),
+    ...textStyle({ preset: 'titleMedium' }),
     borderWidth: 0,
     outlineStyle: 'none',
+    // A hint longer than a one-line field ends in an ellipsis (the web draws it).
+    textOverflow: 'ellipsis',
   } as object,
-  field: { height: 44, paddingVertical: 0 },
+  // The hint's face; its grey is the placeholder colour, so the field's own colour stays that
+  // of typed text (what contrast checkers read).
+  hint: faceOf(textStyle({ preset: 'bodyLarge', size: 13, weight: 700 })),
+  field: { minHeight: 44, paddingVertical: 0 },
 });

@@ -1,13 +1,8 @@
 /**
  * The web form of Keyboard.tsx: plain views. A browser keeps the focused field in view by
- * itself, and the keyboard library would bring its animation runtime into the bundle.
+ * itself.
  */
-import { Fragment, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
-
-export function KeyboardProvider({ children }: { children: ReactNode }) {
-  return <Fragment>{children}</Fragment>;
-}
 
 export interface KeyboardAwareScrollProps extends ScrollViewProps {
   keepClear?: number;
@@ -27,4 +22,9 @@ export interface KeyboardStickyProps extends ViewProps {
 
 export function KeyboardSticky({ openedInset: _, ...props }: KeyboardStickyProps) {
   return <View {...props} />;
+}
+
+/** The browser's keyboard leaves the page's insets alone. */
+export function useKeyboardShown(): boolean {
+  return false;
 }

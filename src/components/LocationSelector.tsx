@@ -14,7 +14,6 @@ export function LocationSelector() {
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={`${t.location} Wallington`}
       onPress={() => navigation.push('Location')}
       rippleColor={colors.rippleOnColor}
       style={styles.block}

@@ -13,6 +13,7 @@ import PagerView, {
 } from 'react-native-pager-view';
 
 import type { Direction } from '../locale/useStrings';
+import { useReduceMotion } from './motion';
 import { SlidingPages, type PagerOptions, type PagerTrackProps } from './pagerTrack';
 
 export interface Pager {
@@ -35,6 +36,8 @@ class NativePager {
   readonly slide = new Animated.Value(0);
   private view: PagerView | null = null;
   private settings: PagerOptions;
+  // The system asks for less motion: pages change without the pager's slide.
+  private still = false;
   // Where the pages stand, in pages from the first in reading order.
   private position: number;
   // The page last handed to the owner, so the pager's own report of it is not passed twice.
@@ -50,7 +53,8 @@ class NativePager {
     return this.settings.direction;
   }
 
-  sync(settings: PagerOptions) {
+  sync(settings: PagerOptions, still: boolean) {
+    this.still = still;
     const moved = settings.index !== this.settings.index || settings.width !== this.settings.width;
     this.settings = settings;
     this.shown = settings.index;
@@ -65,7 +69,8 @@ class NativePager {
     if (next === this.shown || next < 0 || next >= this.settings.count) return;
     this.shown = next;
     this.settings.onIndexChange(next);
-    this.view?.setPage(next);
+    if (this.still) this.view?.setPageWithoutAnimation(next);
+    else this.view?.setPage(next);
   };
 
   readonly onPageScroll = (e: PagerViewOnPageScrollEvent) => {
@@ -96,8 +101,9 @@ const noHandlers: GestureResponderHandlers = {};
 /** A sideways pager over native paging; see `NativePager`. */
 export function useSwipePager(options: PagerOptions): Pager {
   const [pager] = useState(() => new NativePager(options));
+  const still = useReduceMotion();
   useLayoutEffect(() => {
-    pager.sync(options);
+    pager.sync(options, still);
   });
   return { slide: pager.slide, panHandlers: noHandlers, goTo: pager.goTo, native: pager };
 }

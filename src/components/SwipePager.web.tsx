@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNativeDriver } from './motion';
+import { useNativeDriver, useReduceMotion } from './motion';
 import { SlidingPages, type PagerOptions, type PagerTrackProps } from './pagerTrack';
 
 /** Share of the page width a drag must pass (or a flick's speed) to turn the page. */
@@ -30,6 +30,8 @@ interface Settings {
   index: number;
   width: number;
   sign: 1 | -1;
+  /** The system asks for less motion: a turned page stands in place at once. */
+  still: boolean;
   onIndexChange: (index: number) => void;
   onDragStart?: () => void;
 }
@@ -88,6 +90,10 @@ class PagerGesture {
     const from = this.pendingFrom;
     this.pendingFrom = null;
     if (from === null) return undefined;
+    if (this.settings.still) {
+      this.slide.setValue(0);
+      return undefined;
+    }
     this.slide.setValue(from * this.settings.sign);
     const run = Animated.timing(this.slide, { toValue: 0, duration: 250, useNativeDriver });
     run.start();
@@ -153,7 +159,8 @@ export function useSwipePager({
   onDragStart,
 }: PagerOptions): Pager {
   const sign = direction === 'rtl' ? -1 : 1;
-  const settings = { count, index, width, sign, onIndexChange, onDragStart } as const;
+  const still = useReduceMotion();
+  const settings = { count, index, width, sign, still, onIndexChange, onDragStart } as const;
   const [gesture] = useState(() => new PagerGesture(settings));
 
   useLayoutEffect(() => {

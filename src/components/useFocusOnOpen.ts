@@ -2,13 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
 
+import { focusWithoutRing } from './focusRing';
+
 const web = Platform.OS === 'web';
 
 function moveFocus(node: unknown) {
   if (!node) return;
   if (web) {
-    // After the browser has shown the screen: a hidden element takes no focus.
-    requestAnimationFrame(() => (node as HTMLElement).focus?.({ preventScroll: true }));
+    // After the browser has shown the screen: a hidden element takes no focus. The user did not
+    // move this focus, so no ring marks it; their next Tab starts from here.
+    requestAnimationFrame(() => focusWithoutRing(node));
     return;
   }
   const tag = findNodeHandle(node as never);

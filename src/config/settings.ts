@@ -4,9 +4,10 @@
  * Each variable is read with a literal name: the bundler only inlines literal accesses.
  */
 
-const DEFAULT_DIRECTIONS_HOST = 'https://maps.googleapis.com/';
+export const DEFAULT_DIRECTIONS_HOST = 'https://maps.googleapis.com/';
 
 export type WebAdsMode = 'test' | 'nosize' | 'fail';
+export type WebPrivacyOptions = 'required' | 'notRequired';
 
 export interface Settings {
   /** Maps API key; empty unless provided at build time. Never logged. */
@@ -15,6 +16,8 @@ export interface Settings {
   directionsHost: string;
   /** Behaviour of the web stand-in for banner ads. */
   webAds: WebAdsMode;
+  /** Whether the web stand-in's consent service asks for a way to change consent. */
+  webPrivacyOptions: WebPrivacyOptions;
   /** Placeholder page handed to the ad request as its content URL. */
   adContentUrl: string;
   promo: {
@@ -26,26 +29,33 @@ export interface Settings {
   };
 }
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+// scheme://host[:port][/path], nothing else: no credentials, query or fragment, no space or
+// control character. Read by hand because the phones' URL class accepts "https://" and
+// "https:///" and keeps a newline in the path; the web's refuses or drops them.
+const HOST_URL =
+  /^(https?):\/\/([a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(\/[A-Za-z0-9\-._~%!$&'()*+,;=:@/]*)?$/i;
+const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 
 /**
- * Accepts https URLs, and plain http only for a loopback host (used by tests).
- * Anything else falls back to the default so a bad setting cannot redirect the key.
+ * Accepts https URLs, and plain http only for a loopback host (used by tests); surrounding
+ * white space is dropped, as for the key. Anything else falls back to the default so a bad
+ * setting cannot redirect the key.
  */
 export function parseDirectionsHost(raw: string | undefined): string {
-  if (!raw) return DEFAULT_DIRECTIONS_HOST;
-  let url: URL;
-  try {
-    url = new URL(raw);
-  } catch {
+  const match = HOST_URL.exec(raw?.trim() ?? '');
+  if (!match) return DEFAULT_DIRECTIONS_HOST;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const port = match[3];
+  if (scheme === 'http' && !LOOPBACK.test(host)) return DEFAULT_DIRECTIONS_HOST;
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) {
     return DEFAULT_DIRECTIONS_HOST;
   }
-  const ok = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
-  if (!ok || url.username || url.password || url.search || url.hash) {
-    return DEFAULT_DIRECTIONS_HOST;
-  }
-  const base = url.origin + url.pathname;
-  return base.endsWith('/') ? base : base + '/';
+  const portText = port === undefined || port === DEFAULT_PORT[scheme] ? '' : `:${Number(port)}`;
+  const path = match[4] ?? '/';
+  return `${scheme}://${host}${portText}${path.endsWith('/') ? path : `${path}/`}`;
 }
 
 /** Only https links are accepted for the promotion module; others fall back. */
@@ -64,9 +74,12 @@ function parseWebAds(raw: string | undefined): WebAdsMode {
 
 export function readSettings(env: Record<string, string | undefined>): Settings {
   return {
-    mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
+    // Trimmed as the native config trims it, so both halves use the same key.
+    mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY?.trim() ?? '',
     directionsHost: parseDirectionsHost(env.EXPO_PUBLIC_DIRECTIONS_HOST),
     webAds: parseWebAds(env.EXPO_PUBLIC_WEB_ADS),
+    webPrivacyOptions:
+      env.EXPO_PUBLIC_WEB_PRIVACY_OPTIONS === 'required' ? 'required' : 'notRequired',
     adContentUrl: httpsOrDefault(
       env.EXPO_PUBLIC_AD_CONTENT_URL,
       'https://kelvonest.example/bar.html',
@@ -91,6 +104,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_MAPS_API_KEY: process.env.EXPO_PUBLIC_MAPS_API_KEY,
   EXPO_PUBLIC_DIRECTIONS_HOST: process.env.EXPO_PUBLIC_DIRECTIONS_HOST,
   EXPO_PUBLIC_WEB_ADS: process.env.EXPO_PUBLIC_WEB_ADS,
+  EXPO_PUBLIC_WEB_PRIVACY_OPTIONS: process.env.EXPO_PUBLIC_WEB_PRIVACY_OPTIONS,
   EXPO_PUBLIC_AD_CONTENT_URL: process.env.EXPO_PUBLIC_AD_CONTENT_URL,
   EXPO_PUBLIC_PROMO_PURCHASE_LINK: process.env.EXPO_PUBLIC_PROMO_PURCHASE_LINK,
   EXPO_PUBLIC_PROMO_MESSAGING_ENDPOINT: process.env.EXPO_PUBLIC_PROMO_MESSAGING_ENDPOINT,

@@ -12,9 +12,9 @@ const codes = ['en', 'ar', 'pt', 'fr', 'id', 'es', 'it', 'tr', 'sw', 'de', 'ro']
 const englishKeys = Object.keys(english());
 
 describe('string tables', () => {
-  it('hold the same 260 keys in the same order in all eleven languages', () => {
-    expect(englishKeys).toHaveLength(260);
-    expect(new Set(englishKeys).size).toBe(260);
+  it('hold the same 261 keys in the same order in all eleven languages', () => {
+    expect(englishKeys).toHaveLength(261);
+    expect(new Set(englishKeys).size).toBe(261);
     expect([...localizedValues().keys()]).toEqual(codes);
     for (const [code, table] of localizedValues()) {
       expect({ code, keys: Object.keys(table) }).toEqual({ code, keys: englishKeys });
@@ -115,12 +115,12 @@ describe('string tables', () => {
 });
 
 describe('AppLocalizations', () => {
-  it('offers 197 text properties plus nothing for the 63 hidden keys', () => {
+  it('offers 198 text properties plus nothing for the 63 hidden keys', () => {
     expect(keysWithoutProperty).toHaveLength(63);
     const props = Object.keys(Object.getOwnPropertyDescriptors(AppLocalizations.prototype)).filter(
       (k) => k !== 'constructor' && k !== 'text',
     );
-    expect(props).toHaveLength(197);
+    expect(props).toHaveLength(198);
     expect(props).toContain('dob');
     expect(props).not.toContain('DOB');
     for (const hidden of keysWithoutProperty) expect(props).not.toContain(hidden);

@@ -1,16 +1,6 @@
 import { AppConfig } from '../config/appConfig';
 import type { TextKey, TextTable } from './keys';
-import { arabic } from './languages/arabic';
-import { english } from './languages/english';
-import { french } from './languages/french';
-import { german } from './languages/german';
-import { indonesian } from './languages/indonesian';
-import { italian } from './languages/italian';
-import { portuguese } from './languages/portuguese';
-import { romanian } from './languages/romanian';
-import { spanish } from './languages/spanish';
-import { swahili } from './languages/swahili';
-import { turkish } from './languages/turkish';
+import { builtInTables, fetchedTables } from './tables';
 
 /** Keys that exist in every table but are never shown, so they have no property. */
 export const keysWithoutProperty = [
@@ -98,35 +88,55 @@ export function canonicalLanguageCode(code: string): string {
   return deprecatedCodes[lower] ?? lower;
 }
 
-// Each table is built the first time its language is shown, and kept for the run.
-const builders: readonly (readonly [string, () => TextTable])[] = [
-  ['en', english],
-  ['ar', arabic],
-  ['pt', portuguese],
-  ['fr', french],
-  ['id', indonesian],
-  ['es', spanish],
-  ['it', italian],
-  ['tr', turkish],
-  ['sw', swahili],
-  ['de', german],
-  ['ro', romanian],
-];
-const builderOf = new Map(builders);
+// Each table is built the first time its language is shown, and kept for the run. Where a
+// table is not in the app's script from the start (the web), it is fetched first.
+const builders = new Map(Object.entries(builtInTables));
 const built = new Map<string, TextTable>();
+const fetching = new Map<string, Promise<void>>();
 
 function tableFor(code: string): TextTable | undefined {
   let table = built.get(code);
   if (!table) {
-    table = builderOf.get(code)?.();
+    table = builders.get(code)?.();
     if (table) built.set(code, table);
   }
   return table;
 }
 
-/** All eleven tables by language code, in the app's order. */
+/** Whether the catalogue of `code` can be built now (it is always so on phones). */
+export function tableReady(code: string): boolean {
+  return builders.has(canonicalLanguageCode(code));
+}
+
+/** Makes the catalogue of `code` ready; resolves at once where it already is. */
+export function loadTable(code: string): Promise<void> {
+  const canonical = canonicalLanguageCode(code);
+  if (builders.has(canonical)) return Promise.resolve();
+  const fetch = fetchedTables[canonical];
+  if (!fetch) return Promise.reject(new Error(`Unsupported locale "${code}"`));
+  let pending = fetching.get(canonical);
+  if (!pending) {
+    pending = fetch().then(
+      (builder) => void builders.set(canonical, builder),
+      (error: unknown) => {
+        // A failed fetch (offline before the chunk was ever cached) may be tried again.
+        fetching.delete(canonical);
+        throw error;
+      },
+    );
+    fetching.set(canonical, pending);
+  }
+  return pending;
+}
+
+/** All eleven tables by language code, in the app's order (those at hand). */
 export function localizedValues(): Map<string, TextTable> {
-  return new Map(builders.map(([code]) => [code, tableFor(code)!]));
+  return new Map(
+    [...AppConfig.languagesSupported.keys()].flatMap((code) => {
+      const table = tableFor(code);
+      return table ? [[code, table] as const] : [];
+    }),
+  );
 }
 
 export interface Locale {
@@ -176,7 +186,7 @@ export const AppLocalizationsDelegate = {
     return AppConfig.languagesSupported.has(canonicalLanguageCode(locale.languageCode));
   },
   load(locale: Locale): Promise<AppLocalizations> {
-    return Promise.resolve(new AppLocalizations(locale));
+    return loadTable(locale.languageCode).then(() => new AppLocalizations(locale));
   },
   shouldReload(): boolean {
     return false;

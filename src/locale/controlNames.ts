@@ -17,6 +17,8 @@ export interface ControlNames {
   map: string;
   zoomIn: string;
   zoomOut: string;
+  /** The location picker's marker: the place the user stands. */
+  yourLocation: string;
   /** The backdrop behind a dialog, which closes it. */
   dismiss: string;
   /** The logout confirmation dialog. */
@@ -44,6 +46,7 @@ const english: ControlNames = {
   map: 'Map',
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
+  yourLocation: 'Your location',
   dismiss: 'Dismiss',
   logoutDialog: 'Log out',
   subscribeDialog: 'Stay in touch',
@@ -66,6 +69,7 @@ const arabic: ControlNames = {
   map: 'الخريطة',
   zoomIn: 'تكبير',
   zoomOut: 'تصغير',
+  yourLocation: 'موقعك',
   dismiss: 'تجاهل',
   logoutDialog: 'تسجيل الخروج',
   subscribeDialog: 'ابق على تواصل',
@@ -88,6 +92,7 @@ const french: ControlNames = {
   map: 'Carte',
   zoomIn: 'Zoom avant',
   zoomOut: 'Zoom arrière',
+  yourLocation: 'Votre position',
   dismiss: 'Ignorer',
   logoutDialog: 'Déconnexion',
   subscribeDialog: 'Restons en contact',
@@ -110,6 +115,7 @@ const german: ControlNames = {
   map: 'Karte',
   zoomIn: 'Vergrößern',
   zoomOut: 'Verkleinern',
+  yourLocation: 'Ihr Standort',
   dismiss: 'Schließen',
   logoutDialog: 'Abmelden',
   subscribeDialog: 'In Kontakt bleiben',
@@ -132,6 +138,7 @@ const indonesian: ControlNames = {
   map: 'Peta',
   zoomIn: 'Perbesar',
   zoomOut: 'Perkecil',
+  yourLocation: 'Lokasi Anda',
   dismiss: 'Abaikan',
   logoutDialog: 'Keluar',
   subscribeDialog: 'Tetap terhubung',
@@ -154,6 +161,7 @@ const spanish: ControlNames = {
   map: 'Mapa',
   zoomIn: 'Acercar',
   zoomOut: 'Alejar',
+  yourLocation: 'Tu ubicación',
   dismiss: 'Descartar',
   logoutDialog: 'Cerrar sesión',
   subscribeDialog: 'Mantente en contacto',
@@ -176,6 +184,7 @@ const italian: ControlNames = {
   map: 'Mappa',
   zoomIn: 'Ingrandisci',
   zoomOut: 'Riduci',
+  yourLocation: 'La tua posizione',
   dismiss: 'Ignora',
   logoutDialog: 'Esci',
   subscribeDialog: 'Restiamo in contatto',
@@ -198,6 +207,7 @@ const portuguese: ControlNames = {
   map: 'Mapa',
   zoomIn: 'Aumentar',
   zoomOut: 'Diminuir',
+  yourLocation: 'A sua localização',
   dismiss: 'Ignorar',
   logoutDialog: 'Terminar sessão',
   subscribeDialog: 'Mantenha-se em contacto',
@@ -220,6 +230,7 @@ const turkish: ControlNames = {
   map: 'Harita',
   zoomIn: 'Yakınlaştır',
   zoomOut: 'Uzaklaştır',
+  yourLocation: 'Konumunuz',
   dismiss: 'Kapat',
   logoutDialog: 'Çıkış yap',
   subscribeDialog: 'İletişimde kalın',
@@ -242,6 +253,7 @@ const swahili: ControlNames = {
   map: 'Ramani',
   zoomIn: 'Kuza',
   zoomOut: 'Punguza',
+  yourLocation: 'Mahali ulipo',
   dismiss: 'Ondoa',
   logoutDialog: 'Toka',
   subscribeDialog: 'Endelea kuwasiliana',
@@ -264,6 +276,7 @@ const romanian: ControlNames = {
   map: 'Hartă',
   zoomIn: 'Mărește',
   zoomOut: 'Micșorează',
+  yourLocation: 'Locația ta',
   dismiss: 'Respinge',
   logoutDialog: 'Deconectare',
   subscribeDialog: 'Rămâi în legătură',

@@ -1,7 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { createHolderScope, useHolderState } from 'holders';
-import { AppLocalizations, canonicalLanguageCode } from './AppLocalizations';
+import { AppLocalizations, canonicalLanguageCode, loadTable, tableReady } from './AppLocalizations';
 import { controlNames, type ControlNames } from './controlNames';
 import { LanguageCubit } from './languageCubit';
 
@@ -37,8 +37,23 @@ const LocaleContext = createContext<LocaleConfig | null>(null);
 /** Watches the language holder and hands the catalogue of its locale to the tree. */
 export function LocaleRoot({ children }: { children: (config: LocaleConfig) => ReactNode }) {
   const cubit = LanguageScope.useHolder();
-  const locale = useHolderState(cubit);
-  const config = localeConfig(locale.languageCode);
+  const { languageCode } = useHolderState(cubit);
+  // A language whose table is still on its way (the web fetches them) keeps the screens in the
+  // language shown until it arrives; on phones every table is at hand.
+  const [shown, setShown] = useState(languageCode);
+  if (shown !== languageCode && tableReady(languageCode)) setShown(languageCode);
+  useEffect(() => {
+    let current = true;
+    if (!tableReady(languageCode))
+      loadTable(languageCode).then(
+        () => current && setShown(languageCode),
+        () => {},
+      );
+    return () => {
+      current = false;
+    };
+  }, [languageCode]);
+  const config = localeConfig(tableReady(languageCode) ? languageCode : shown);
   return <LocaleContext.Provider value={config}>{children(config)}</LocaleContext.Provider>;
 }
 

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
 import { inFlightDirections, OrderMapBloc } from './OrderMapBloc';
-import { MapMarker, OrderMapState, Polyline } from './OrderMapState';
+import { MapMarker, OrderMapState, Polyline, polylineSetText } from './OrderMapState';
 import { latLng } from './positions';
 
 const KEY = 'AIzaSyD-test_key0123456789abcdefghijklm';
@@ -237,6 +237,37 @@ describe('OrderMapBloc.loadMap', () => {
     expect(states).toEqual([]);
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+
+  // A straight line north from (10, 20), one step of 0.00001 degrees per point.
+  const northwards = (count: number) =>
+    encodeValue(1000000) + encodeValue(2000000) + 'A?'.repeat(count - 1);
+
+  it.each([
+    ['an ordinary route', 1000, null],
+    [
+      'a route of a million points (2 MB)',
+      1_000_000,
+      '[1000000 positions, from LatLng(10.0, 20.0) to LatLng(19.99999, 20.0)]',
+    ],
+  ])('logs %s in a line the console can take', async (_name, count, summary) => {
+    handler = json(200, withRoute(northwards(count)));
+    const { bloc, states } = startBloc();
+    await bloc.loadMap();
+
+    expect(states[0].polylines[0].points).toHaveLength(count);
+    const line = String(log.mock.calls[0][0]);
+    const polyyyy = polylineSetText(states[0].polylines);
+    if (summary === null) {
+      expect(line.match(/LatLng\(/g)).toHaveLength(count);
+      expect(line.startsWith('[LatLng(10.0, 20.0), LatLng(10.00001, 20.0), ')).toBe(true);
+      expect(line.endsWith(', LatLng(10.00999, 20.0)]')).toBe(true);
+      expect(polyyyy).toContain(line);
+    } else {
+      expect(line).toBe(summary);
+      expect(polyyyy).toContain(`points: ${summary}, color: #000000`);
+      expect(polyyyy.length).toBeLessThan(400);
+    }
   });
 
   it('sends one request per holder', async () => {

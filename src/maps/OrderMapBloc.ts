@@ -1,5 +1,8 @@
-import { logger } from '../log';
 import { Cubit } from 'holders';
+
+import { settings } from '../config/settings';
+import { logger } from '../log';
+import { reachesDirections, SKIPPED_IN_BROWSER } from './directionsReach';
 import { fetchDirections, type DirectionsOptions } from './directions';
 import { OrderMapState, Polyline } from './OrderMapState';
 import { latLng, latLngListText, type LatLng } from './positions';
@@ -28,6 +31,10 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
   }
 
   async loadMap(): Promise<void> {
+    if (!reachesDirections(this.directions.host ?? settings.directionsHost)) {
+      logger.log(SKIPPED_IN_BROWSER);
+      return;
+    }
     try {
       const polylines = [await this.getPolyLine()];
       this.emit(new OrderMapState(polylines, []));

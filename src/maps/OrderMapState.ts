@@ -112,8 +112,11 @@ export class Polyline implements ValueEquality<Polyline> {
 /** Icon source in the shape react-native-maps' Marker `image` accepts. */
 export interface MarkerIcon {
   readonly uri: string;
+  /** Bitmap pixels, as the maps show marker icons. */
   readonly width: number;
   readonly height: number;
+  /** Where the pin's tip is, in fractions of the icon from its top-left corner. */
+  readonly tip: { readonly x: number; readonly y: number };
 }
 
 export type MarkerFields = FieldsOf<MapMarker>;

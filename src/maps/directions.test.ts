@@ -441,6 +441,54 @@ describe('fetchDirections and redirects', () => {
     });
   });
 
+  // The key cut in two, so that no form of the whole key is there to be redacted.
+  const halves = `a=${KEY.slice(0, 19)}&b=${KEY.slice(19)}`;
+
+  it.each([
+    ['a runtime that shows the redirect', nodeFetch, () => `to ${otherHost.slice(0, -1)}`],
+    ['a browser', runtimes[1][1], () => 'elsewhere'],
+    ['a runtime that follows it', runtimes[2][1], () => `to ${otherHost.slice(0, -1)}`],
+  ])('names only the origin of a target carrying pieces of the key, on %s', async (_n, f, to) => {
+    globalThis.fetch = f;
+    handler = (_req, res) => {
+      res.writeHead(302, { Location: `${otherHost}maps/api/directions/json?${halves}` });
+      res.end();
+    };
+    const { message } = await errorOf(fetchRoute());
+    expect(message.endsWith(`): ${to()}`)).toBe(true);
+    expect(message).not.toContain(KEY.slice(0, 19));
+    expect(message).not.toContain(KEY.slice(19));
+  });
+
+  it.each<[string, () => string, () => string]>([
+    ['a path of its own, with pieces', () => `/v2/x?${halves}`, () => host.slice(0, -1)],
+    [
+      'no scheme',
+      () => `//elsewhere.example:8443/${halves}`,
+      () => 'http://elsewhere.example:8443',
+    ],
+    [
+      'pieces in the host',
+      () => `https://${KEY.slice(3, 20)}.example/`,
+      () => 'an unreadable address',
+    ],
+    [
+      'a host that no URL writes',
+      () => 'https://else where.example/',
+      () => 'an unreadable address',
+    ],
+    ['a backslash for a slash', () => '/\\elsewhere.example/', () => 'an unreadable address'],
+    ['no address at all', () => `javascript:${halves}`, () => 'an unreadable address'],
+  ])('names a redirect to %s as it can be read', async (_name, location, named) => {
+    handler = (_req, res) => {
+      res.writeHead(307, { Location: location() });
+      res.end();
+    };
+    const { message } = await errorOf(fetchRoute());
+    expect(message.endsWith(`): to ${named()}`)).toBe(true);
+    expect(message.toLowerCase()).not.toContain(KEY.slice(3, 9).toLowerCase());
+  });
+
   it.each([
     'http://maps.example/',
     'http://127.0.0.1.maps.example/',

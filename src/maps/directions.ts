@@ -3,7 +3,7 @@ import { parse as parseContentType } from 'content-type';
 import { settings } from '../config/settings';
 import { redact } from '../log';
 import { MAX_ANSWER_BYTES, readBody, Stop } from './answerBody';
-import { isRedirect, isSecureTarget, targetOf } from './directionsTarget';
+import { isRedirect, isSecureTarget, redirectTargetText, targetOf } from './directionsTarget';
 import { decodePolyline, type DecodedPoint } from './polyline';
 import type { LatLng } from './positions';
 import { decoderFor } from './textDecoding';
@@ -198,12 +198,17 @@ export async function fetchDirections(
     }
     if (isRedirect(response)) {
       const location = response.headers.get('location');
-      throw new Stop('Directions request redirected', location ? `to ${location}` : 'elsewhere');
+      const to =
+        location === null ? 'elsewhere' : `to ${redirectTargetText(location, target, apiKey)}`;
+      throw new Stop('Directions request redirected', to);
     }
     // Where the runtime follows redirects by itself (the phones), the answer names its source.
     const source = response.url ? targetOf(response.url) : target;
     if (!source || source.origin !== target.origin || source.path !== target.path) {
-      throw new Stop('Directions request redirected', `to ${response.url}`);
+      const to = source
+        ? redirectTargetText(response.url, target, apiKey)
+        : 'an unreadable address';
+      throw new Stop('Directions request redirected', `to ${to}`);
     }
     if (response.status !== 200) {
       response.body?.cancel().catch(() => {});

@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 describe('MapUtils.getMarkerPic', () => {
-  it('prepares one 110 x 110 PNG icon, however often it is called', async () => {
+  it('prepares one PNG icon, however often it is called', async () => {
     useAssets(
       async () => pin,
       async () => '[]',
@@ -48,40 +48,40 @@ describe('MapUtils.getMarkerPic', () => {
     await MapUtils.getMarkerPic();
 
     expect(markerss).toHaveLength(1);
-    expect(markerss[0]).toMatchObject({ width: 110, height: 110 });
+    // 35 x 50 fits 70 x 77 as it is.
+    expect(markerss[0]).toMatchObject({ width: 35, height: 50 });
     const prefix = 'data:image/png;base64,';
     expect(markerss[0].uri.startsWith(prefix)).toBe(true);
     const png = decode(Buffer.from(markerss[0].uri.slice(prefix.length), 'base64'));
-    expect([png.width, png.height]).toEqual([110, 110]);
+    expect([png.width, png.height]).toEqual([35, 50]);
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('fits the shipped pin into the top-left box and leaves the rest transparent', async () => {
+  it("puts the shipped pin's tip where the marker's spot is", async () => {
     const shipped = new Uint8Array(readFileSync(join(__dirname, '../../assets/Icons/pin_r.png')));
-    const { width, height } = decode(shipped);
     useAssets(
       async () => shipped,
       async () => '[]',
     );
     await MapUtils.getMarkerPic();
 
-    const icon = decode(Buffer.from(markerss[0].uri.split(',')[1], 'base64'));
-    const scale = Math.min(1, 70 / width, 77 / height);
-    const w = Math.round(width * scale);
-    const h = Math.round(height * scale);
-    const left = Math.floor((70 - w) / 2);
-    const top = Math.floor((77 - h) / 2);
-    let inside = 0;
-    let outside = 0;
-    for (let y = 0; y < 110; y++) {
-      for (let x = 0; x < 110; x++) {
-        if (icon.data[(y * 110 + x) * 4 + 3] === 0) continue;
-        if (x >= left && x < left + w && y >= top && y < top + h) inside++;
-        else outside++;
-      }
+    const [marker] = markerss;
+    const icon = decode(Buffer.from(marker.uri.split(',')[1], 'base64'));
+    expect([icon.width, icon.height]).toEqual([marker.width, marker.height]);
+    // 96 x 132 fitted into 70 x 77.
+    expect([icon.width, icon.height]).toEqual([56, 77]);
+    // The tip: the lowest row of the pin's body (the faint ground shadow is not the body),
+    // and the middle of what it covers.
+    const alpha = (x: number, y: number) => icon.data[(y * icon.width + x) * 4 + 3];
+    let tip: { x: number; y: number } | undefined;
+    for (let y = icon.height - 1; y >= 0 && !tip; y--) {
+      const body = Array.from({ length: icon.width }, (_, x) => x).filter((x) => alpha(x, y) > 128);
+      if (body.length) tip = { x: (body[0] + body.at(-1)! + 1) / 2, y: y + 1 };
     }
-    expect(outside).toBe(0);
-    expect(inside).toBeGreaterThan((w * h) / 4);
+    // Where each map puts the spot: the anchor, in pixels of the icon.
+    const spot = { x: marker.tip.x * icon.width, y: marker.tip.y * icon.height };
+    expect(Math.abs(spot.x - tip!.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(spot.y - tip!.y)).toBeLessThanOrEqual(1.5);
   });
 
   it.each([

@@ -77,11 +77,12 @@ export const MapUtils = {
     return markerPic;
   },
 
-  /** The pin fitted into the top-left 70 x 77 of a transparent 110 x 110 PNG. */
+  /** The pin fitted into 70 x 77, as a PNG trimmed to the pin: its tip is the bottom centre. */
   async createBitmapDescriptorFromImage(): Promise<MarkerIcon> {
     const pin = await MapUtils.load();
     const { encodePngRgba, markerIconFromPng, paintMarkerIcon } = await pngCodec();
-    return markerIconFromPng(encodePngRgba(paintMarkerIcon(pin)));
+    const icon = paintMarkerIcon(pin);
+    return markerIconFromPng(encodePngRgba(icon), icon.width, icon.height);
   },
 
   /** The decoded pin image at its own size. */

@@ -21,43 +21,31 @@ function solidPng(
 function renderedPixels(png: Uint8Array) {
   const icon = decode(renderMarkerIcon(png));
   const at = (x: number, y: number) =>
-    Array.from(icon.data.slice((y * 110 + x) * 4, (y * 110 + x) * 4 + 4));
+    Array.from(icon.data.slice((y * icon.width + x) * 4, (y * icon.width + x) * 4 + 4));
   return { icon, at };
 }
 
 const RED = [255, 0, 0, 255];
-const CLEAR = [0, 0, 0, 0];
 
 describe('renderMarkerIcon', () => {
-  it('scales a large pin down into the top-left 70 x 77 of a 110 x 110 canvas', () => {
-    const { icon, at } = renderedPixels(solidPng(140, 154, () => [255, 0, 0, 255]));
-    expect([icon.width, icon.height, icon.channels]).toEqual([110, 110, 4]);
-    expect(at(35, 40)).toEqual(RED);
-    expect(at(0, 0)).toEqual(RED);
-    expect(at(69, 76)).toEqual(RED);
-    expect(at(70, 10)).toEqual(CLEAR);
-    expect(at(10, 77)).toEqual(CLEAR);
-    expect(at(100, 100)).toEqual(CLEAR);
-  });
-
-  it('keeps the aspect ratio of a wide pin and centres it vertically', () => {
-    // 280 x 140 fits as 70 x 35, placed 21 from the top of the 77-high box.
-    const { at } = renderedPixels(solidPng(280, 140, () => [255, 0, 0, 255]));
-    expect(at(0, 20)).toEqual(CLEAR);
-    expect(at(0, 21)).toEqual(RED);
-    expect(at(69, 55)).toEqual(RED);
-    expect(at(69, 56)).toEqual(CLEAR);
-  });
-
-  it('centres a small pin at its own size, never enlarging it', () => {
-    const { at } = renderedPixels(solidPng(20, 20, () => [0, 128, 0, 255]));
-    const green = [0, 128, 0, 255];
-    expect(at(25, 28)).toEqual(green);
-    expect(at(44, 47)).toEqual(green);
-    expect(at(24, 28)).toEqual(CLEAR);
-    expect(at(25, 27)).toEqual(CLEAR);
-    expect(at(45, 47)).toEqual(CLEAR);
-    expect(at(44, 48)).toEqual(CLEAR);
+  it.each([
+    // pin, the icon: fitted into 70 x 77 and nothing around it
+    ['a large pin, scaled down', [140, 154], [70, 77]],
+    ['a wide pin, keeping its shape', [280, 140], [70, 35]],
+    ['a tall pin, keeping its shape', [70, 154], [35, 77]],
+    ['a small pin, never enlarged', [20, 20], [20, 20]],
+  ])('fits %s into 70 x 77 with no room around it', (_, [w, h], [iw, ih]) => {
+    const { icon, at } = renderedPixels(solidPng(w, h, () => [255, 0, 0, 255]));
+    expect([icon.width, icon.height, icon.channels]).toEqual([iw, ih, 4]);
+    // Every corner is the pin's: no transparent margin moves its tip off the spot.
+    for (const [x, y] of [
+      [0, 0],
+      [iw - 1, 0],
+      [0, ih - 1],
+      [iw - 1, ih - 1],
+    ]) {
+      expect(at(x, y)).toEqual(RED);
+    }
   });
 
   it('averages in premultiplied alpha, so transparent pixels do not darken edges', () => {
@@ -155,11 +143,12 @@ describe('base64Encode', () => {
     },
   );
 
-  it('wraps PNG bytes as a data URL icon', () => {
-    expect(markerIconFromPng(new Uint8Array([137, 80, 78, 71]))).toEqual({
+  it('wraps PNG bytes as a data URL icon of that size, with where its tip is', () => {
+    expect(markerIconFromPng(new Uint8Array([137, 80, 78, 71]), 56, 77)).toEqual({
       uri: 'data:image/png;base64,iVBORw==',
-      width: 110,
-      height: 110,
+      width: 56,
+      height: 77,
+      tip: { x: 0.5, y: 126 / 132 },
     });
   });
 });

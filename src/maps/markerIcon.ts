@@ -19,10 +19,15 @@ export interface Rect {
   readonly height: number;
 }
 
-/** Side of the square icon handed to the map. */
-export const ICON_SIZE = 110;
-/** Where the pin is painted: 70 wide, 10 % taller than wide. */
+/** The box the pin is fitted into: 70 wide, 10 % taller than wide. */
 export const PIN_BOX: Rect = { x: 0, y: 0, width: 70, height: 77 };
+
+/**
+ * Where the shipped pin (assets/Icons/pin_r.png, drawn 96 x 132 by scripts/draw-assets.mjs)
+ * has its tip, in fractions of the picture: its ground shadow reaches a little below it.
+ * The icon keeps these fractions, being the picture scaled as a whole.
+ */
+export const PIN_TIP = Object.freeze({ x: 48 / 96, y: 126 / 132 });
 
 // The pin is small artwork; anything far larger is a broken or hostile file.
 const MAX_SOURCE_PIXELS = 2048 * 2048;
@@ -124,18 +129,22 @@ function areaWeights(source: number, target: number): Weights[] {
   return result;
 }
 
-/** Paints `image` into `dest` of a `canvasSize` square transparent canvas (area-average). */
-export function paintInto(image: RgbaImage, dest: Rect, canvasSize: number): RgbaImage {
-  const out = new Uint8Array(canvasSize * canvasSize * 4);
+/** Paints `image` into `dest` of a transparent canvas of the given size (area-average). */
+export function paintInto(
+  image: RgbaImage,
+  dest: Rect,
+  canvas: { width: number; height: number },
+): RgbaImage {
+  const out = new Uint8Array(canvas.width * canvas.height * 4);
   const cols = areaWeights(image.width, dest.width);
   const rows = areaWeights(image.height, dest.height);
   const src = image.data;
   for (let ty = 0; ty < dest.height; ty++) {
     const oy = dest.y + ty;
-    if (oy < 0 || oy >= canvasSize) continue;
+    if (oy < 0 || oy >= canvas.height) continue;
     for (let tx = 0; tx < dest.width; tx++) {
       const ox = dest.x + tx;
-      if (ox < 0 || ox >= canvasSize) continue;
+      if (ox < 0 || ox >= canvas.width) continue;
       // Premultiplied sums, so transparent pixels do not bleed their colour into edges.
       let r = 0;
       let g = 0;
@@ -151,7 +160,7 @@ export function paintInto(image: RgbaImage, dest: Rect, canvasSize: number): Rgb
           a += w;
         }
       }
-      const o = (oy * canvasSize + ox) * 4;
+      const o = (oy * canvas.width + ox) * 4;
       if (a > 0) {
         out[o] = Math.round(r / a);
         out[o + 1] = Math.round(g / a);
@@ -160,12 +169,17 @@ export function paintInto(image: RgbaImage, dest: Rect, canvasSize: number): Rgb
       }
     }
   }
-  return { width: canvasSize, height: canvasSize, data: out };
+  return { width: canvas.width, height: canvas.height, data: out };
 }
 
-/** The 110 x 110 icon canvas with the pin fitted into its top-left 70 x 77 box. */
+/**
+ * The pin fitted into a 70 x 77 box (scaled down, never enlarged), on a canvas trimmed to the
+ * pin itself, so the icon's fractions are the picture's: the tip stays at `PIN_TIP` of it.
+ * Transparent room beside or below the pin would move the tip away from the marker's spot.
+ */
 export function paintMarkerIcon(pin: RgbaImage): RgbaImage {
-  return paintInto(pin, fitScaleDown(pin.width, pin.height, PIN_BOX), ICON_SIZE);
+  const fit = fitScaleDown(pin.width, pin.height, PIN_BOX);
+  return paintInto(pin, { ...fit, x: 0, y: 0 }, fit);
 }
 
 export function encodePngRgba(image: RgbaImage): Uint8Array {
@@ -204,11 +218,17 @@ export function base64Encode(bytes: Uint8Array): string {
   return parts.join('');
 }
 
-/** A marker icon from encoded PNG bytes, usable as react-native-maps' Marker `image`. */
-export function markerIconFromPng(png: Uint8Array, size: number = ICON_SIZE): MarkerIcon {
+/** A marker icon from encoded PNG bytes of that size, usable as react-native-maps' `image`. */
+export function markerIconFromPng(
+  png: Uint8Array,
+  width: number,
+  height: number,
+  tip: { x: number; y: number } = PIN_TIP,
+): MarkerIcon {
   return Object.freeze({
     uri: `data:image/png;base64,${base64Encode(png)}`,
-    width: size,
-    height: size,
+    width,
+    height,
+    tip: Object.freeze({ ...tip }),
   });
 }

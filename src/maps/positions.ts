@@ -34,7 +34,22 @@ export function latLngText(p: LatLng): string {
   return `LatLng(${degreesText(p.latitude)}, ${degreesText(p.longitude)})`;
 }
 
-/** The console form of a position list: "[LatLng(a, b), LatLng(c, d)]", "[]" when empty. */
+/**
+ * Longest list written out point by point. A route's overview has a few hundred points; an
+ * answer near the size limit has about a million, and writing those out (tens of MB through
+ * the console) stalls the screen.
+ */
+export const LISTED_POSITIONS = 1000;
+
+/**
+ * The console form of a position list: "[LatLng(a, b), LatLng(c, d)]", "[]" when empty; a list
+ * longer than LISTED_POSITIONS as its size and end points.
+ */
 export function latLngListText(points: readonly LatLng[]): string {
+  if (points.length > LISTED_POSITIONS) {
+    const first = latLngText(points[0]);
+    const last = latLngText(points[points.length - 1]);
+    return `[${points.length} positions, from ${first} to ${last}]`;
+  }
   return `[${points.map(latLngText).join(', ')}]`;
 }

@@ -15,7 +15,7 @@ interface Props {
   hostScreen?: ComponentType;
 }
 
-/** The one stack of the app. No linking config: no URL opens a screen. */
+/** The one stack of the app. No address opens a screen (see historyLinking.web.ts). */
 export function RootStack({ initialRoute = 'ChangeLanguage', initialParams, hostScreen }: Props) {
   const HostStack = Stack as unknown as ReturnType<typeof createNativeStackNavigator>;
   return (

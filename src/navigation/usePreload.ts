@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 
 import { whenIdle } from './idle';
 import type { RootStackParamList, ScreenName, StackNavigation } from './types';
@@ -26,7 +26,8 @@ export function usePreload(name: ScreenWithoutParams): void {
     let cancel = () => {};
     const schedule = () => {
       cancel();
-      cancel = whenIdle(() => navigation.preload(name));
+      // As a transition, React draws it in slices that leave the page free for input.
+      cancel = whenIdle(() => startTransition(() => navigation.preload(name)));
     };
     if (navigation.isFocused()) schedule();
     const offFocus = navigation.addListener('focus', schedule);

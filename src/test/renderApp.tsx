@@ -20,6 +20,8 @@ interface Options<T extends ScreenName> {
   host?: React.ComponentType;
   /** The phone's status bar height; no inset unless a test asks for one. */
   topInset?: number;
+  /** The home indicator's (or navigation bar's) height; none unless a test asks for one. */
+  bottomInset?: number;
 }
 
 /**
@@ -32,11 +34,14 @@ export function renderApp<T extends ScreenName = 'ChangeLanguage'>(options: Opti
   if (options.language) cubit.localeSelected(options.language);
   const utils = render(
     <SafeAreaProvider
-      initialMetrics={
-        options.topInset
-          ? { ...metrics, insets: { ...metrics.insets, top: options.topInset } }
-          : metrics
-      }
+      initialMetrics={{
+        ...metrics,
+        insets: {
+          ...metrics.insets,
+          top: options.topInset ?? 0,
+          bottom: options.bottomInset ?? 0,
+        },
+      }}
     >
       <KelvoNest
         createCubit={() => cubit}

@@ -43,6 +43,17 @@ export function lineAlign(side: 'start' | 'end', direction: 'ltr' | 'rtl'): Text
   return (side === 'start') === start ? 'left' : 'right';
 }
 
+/**
+ * A line height for text of `size`. On the web it is a factor of the size the text is drawn
+ * at, so text the browser enlarges (its minimum font size) keeps its lines apart; phones scale
+ * both together.
+ */
+export function lineHeightFor(size: number, lineHeight: number): TextStyle {
+  return Platform.OS === 'web'
+    ? ({ lineHeight: String(+(lineHeight / size).toFixed(3)) } as unknown as TextStyle)
+    : { lineHeight };
+}
+
 interface Role {
   color?: string;
   fontSize?: number;

@@ -264,6 +264,23 @@ describe('subscribe dialog', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  // An address is typed on the ordinary keyboard, in the app's face like the dialog's texts.
+  it('types the address in the app face on the ordinary text keyboard', () => {
+    Marquo.configure({ ...links, fonts: { regular: 'Face_Regular', bold: 'Face_Bold' } });
+    render(<MarquoHost />);
+    open();
+    const field = screen.getByLabelText('Enter your email address');
+    expect(field.props.keyboardType ?? 'default').toBe('default');
+    fireEvent.changeText(field, 'maren@example.com');
+    expect(
+      StyleSheet.flatten(screen.getByLabelText('Enter your email address').props.style),
+    ).toMatchObject({
+      fontFamily: 'Face_Regular',
+      fontSize: 16,
+      color: '#000000',
+    });
+  });
+
   it.each([
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     // The backdrop is for pointers only: no button of its own beside the close button.

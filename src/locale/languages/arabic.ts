@@ -189,6 +189,7 @@ export function arabic() {
     kelvoNestWebsite: 'موقع KelvoNest',
     rateKelvonest: 'قيّم KelvoNest',
     areYouDoctor: 'هل أنت طبيب؟',
+    privacySettings: 'إعدادات الخصوصية',
     soundsAppointments: 'تنبيه صوتي عند وصول معلومات عن موعد',
     soundChat: 'تنبيه صوتي عند تلقي رسالة من الطبيب',
     soundOffers: 'تنبيه صوتي عند وصول عرض أو تحديث جديد',

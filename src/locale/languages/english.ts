@@ -188,6 +188,7 @@ export function english() {
     kelvoNestWebsite: 'KelvoNest Website',
     rateKelvonest: 'Rate KelvoNest',
     areYouDoctor: 'Are you a Doctor?',
+    privacySettings: 'Privacy Settings',
     soundsAppointments: 'Sounds when info receive regarding appoinment',
     soundChat: 'Sounds when receive a message from doctor',
     soundOffers: 'Sounds when new offer or update receive',

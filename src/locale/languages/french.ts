@@ -190,6 +190,7 @@ export function french() {
     kelvoNestWebsite: 'Site web KelvoNest',
     rateKelvonest: 'Noter KelvoNest',
     areYouDoctor: 'Vous êtes médecin\u00a0?',
+    privacySettings: 'Paramètres de confidentialité',
     soundsAppointments: "Son à la réception d'informations sur un rendez-vous",
     soundChat: "Son à la réception d'un message du médecin",
     soundOffers: "Son à la réception d'une nouvelle offre ou nouveauté",

@@ -189,6 +189,7 @@ export function german() {
     kelvoNestWebsite: 'KelvoNest-Website',
     rateKelvonest: 'KelvoNest bewerten',
     areYouDoctor: 'Sind Sie Arzt?',
+    privacySettings: 'Datenschutzeinstellungen',
     soundsAppointments: 'Ton bei neuen Infos zu Terminen',
     soundChat: 'Ton bei neuen Nachrichten vom Arzt',
     soundOffers: 'Ton bei neuen Angeboten oder Neuigkeiten',

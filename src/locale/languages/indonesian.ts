@@ -190,6 +190,7 @@ export function indonesian() {
     kelvoNestWebsite: 'Website KelvoNest',
     rateKelvonest: 'Beri Nilai KelvoNest',
     areYouDoctor: 'Apakah Anda seorang Dokter?',
+    privacySettings: 'Pengaturan Privasi',
     soundsAppointments: 'Bunyi saat menerima info terkait janji temu',
     soundChat: 'Bunyi saat menerima pesan dari dokter',
     soundOffers: 'Bunyi saat menerima penawaran atau pembaruan baru',

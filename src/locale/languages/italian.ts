@@ -189,6 +189,7 @@ export function italian() {
     kelvoNestWebsite: 'Sito web di KelvoNest',
     rateKelvonest: 'Valuta KelvoNest',
     areYouDoctor: 'Sei un medico?',
+    privacySettings: 'Impostazioni sulla privacy',
     soundsAppointments: 'Suono quando arrivano informazioni sugli appuntamenti',
     soundChat: 'Suono quando ricevi un messaggio dal medico',
     soundOffers: 'Suono quando arriva una nuova offerta o un aggiornamento',

@@ -189,6 +189,7 @@ export function portuguese() {
     kelvoNestWebsite: 'Site de KelvoNest',
     rateKelvonest: 'Avaliar KelvoNest',
     areYouDoctor: 'É médico?',
+    privacySettings: 'Configurações de privacidade',
     soundsAppointments: 'Som ao receber informações sobre consultas',
     soundChat: 'Som ao receber uma mensagem do médico',
     soundOffers: 'Som ao receber uma nova oferta ou novidade',

@@ -189,6 +189,7 @@ export function romanian() {
     kelvoNestWebsite: 'Site-ul KelvoNest',
     rateKelvonest: 'Evaluează KelvoNest',
     areYouDoctor: 'Ești medic?',
+    privacySettings: 'Setări de confidențialitate',
     soundsAppointments: 'Sunet la primirea informațiilor despre programări',
     soundChat: 'Sunet la primirea unui mesaj de la medic',
     soundOffers: 'Sunet la primirea unei oferte sau noutăți',

@@ -189,6 +189,7 @@ export function spanish() {
     kelvoNestWebsite: 'Sitio web de KelvoNest',
     rateKelvonest: 'Valorar KelvoNest',
     areYouDoctor: '¿Es usted médico?',
+    privacySettings: 'Configuración de privacidad',
     soundsAppointments: 'Sonido al recibir información sobre sus citas',
     soundChat: 'Sonido al recibir un mensaje del médico',
     soundOffers: 'Sonido al recibir una nueva oferta o novedad',

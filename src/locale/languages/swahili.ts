@@ -189,6 +189,7 @@ export function swahili() {
     kelvoNestWebsite: 'Tovuti ya KelvoNest',
     rateKelvonest: 'Kadiria KelvoNest',
     areYouDoctor: 'Je, wewe ni Daktari?',
+    privacySettings: 'Mipangilio ya Faragha',
     soundsAppointments: 'Toa sauti taarifa kuhusu miadi zinapopokelewa',
     soundChat: 'Toa sauti unapopokea ujumbe kutoka kwa daktari',
     soundOffers: 'Toa sauti ofa mpya au taarifa mpya zinapopokelewa',

@@ -190,6 +190,7 @@ export function turkish() {
     kelvoNestWebsite: 'KelvoNest Web Sitesi',
     rateKelvonest: "KelvoNest'i Değerlendir",
     areYouDoctor: 'Doktor musunuz?',
+    privacySettings: 'Gizlilik Ayarları',
     soundsAppointments: 'Randevuyla ilgili bilgi geldiğinde ses çal',
     soundChat: 'Doktordan mesaj geldiğinde ses çal',
     soundOffers: 'Yeni fırsat veya güncelleme geldiğinde ses çal',

@@ -1,20 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import mobileAds, {
-  AdsConsent,
-  BannerAd,
-  BannerAdSize,
-  type RequestOptions,
-} from 'react-native-google-mobile-ads';
+import type { RequestOptions } from 'react-native-google-mobile-ads';
 
 import { settings } from '../../config/settings';
 import {
   adsStartLog,
   anchoredAdaptiveSize,
+  bannerBox,
+  bannerCeiling,
   bannerLog,
   type AdStats,
   type AdsStart,
   type BannerComponent,
+  type PrivacyOptionsForm,
+  type PrivacyOptionsQuery,
   type SizeQuery,
 } from './banner';
 
@@ -23,6 +22,19 @@ const unitId =
   Platform.OS === 'android'
     ? 'ca-app-pub-3940256099942544/6300978111'
     : 'ca-app-pub-3940256099942544/2934735716';
+
+type AdsLibrary = typeof import('react-native-google-mobile-ads');
+let library: AdsLibrary | undefined;
+
+/**
+ * The SDK's JavaScript, with the consent string parser it carries, runs on first use: the ads
+ * start after the first screen, so start-up does not pay for it.
+ */
+function adsLibrary(): AdsLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  library ??= require('react-native-google-mobile-ads') as AdsLibrary;
+  return library;
+}
 
 let request: RequestOptions | undefined;
 
@@ -53,6 +65,7 @@ let adsAllowed = false;
  */
 export const startAds: AdsStart = () => {
   started ??= (async () => {
+    const { AdsConsent, default: mobileAds } = adsLibrary();
     let failure: { error: unknown } | undefined;
     const fail = (error: unknown) => {
       failure ??= { error };
@@ -89,6 +102,25 @@ export const startAds: AdsStart = () => {
   return started;
 };
 
+/** Asked once the start-up's consent step is over, when the consent info is current. */
+export const privacyOptionsRequired: PrivacyOptionsQuery = async () => {
+  await startAds();
+  const { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus } = adsLibrary();
+  return AdsConsent.getConsentInfo().then(
+    (info) =>
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    () => false,
+  );
+};
+
+export const showPrivacyOptions: PrivacyOptionsForm = () =>
+  adsLibrary()
+    .AdsConsent.showPrivacyOptionsForm()
+    .then(
+      () => undefined,
+      (error: unknown) => adsStartLog.failed(error),
+    );
+
 export const AnchoredBanner: BannerComponent = (props) => {
   // Once the service is up, later banners load at once.
   const [ready, setReady] = useState(adsAllowed);
@@ -114,18 +146,21 @@ const LoadingBanner: BannerComponent = ({ size, onLoaded, onFailed }) => {
   useEffect(() => {
     adStats.loadsRequested += 1;
   }, []);
+  const { BannerAd, BannerAdSize } = adsLibrary();
+  const screenHeight = Dimensions.get('window').height;
+  // The anchored adaptive size is deprecated, and its successor, the large anchored size, runs
+  // to about twice the height, past the 90 (or 15 % of the screen) an anchored banner may take.
+  // The adaptive size with a maximum height is the SDK's way to keep a banner within that.
   return (
     <BannerAd
       unitId={unitId}
-      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      size={BannerAdSize.INLINE_ADAPTIVE_BANNER}
       width={size.width}
+      maxHeight={bannerCeiling(screenHeight)}
       requestOptions={sharedRequest()}
       onAdLoaded={(loaded) => {
         bannerLog.loaded();
-        onLoaded({
-          width: Math.trunc(loaded.width) || size.width,
-          height: Math.trunc(loaded.height) || size.height,
-        });
+        onLoaded(bannerBox(loaded, size, screenHeight));
       }}
       onAdFailedToLoad={(error) => {
         bannerLog.failedToLoad(error);

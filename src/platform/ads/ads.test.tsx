@@ -23,6 +23,14 @@ describe('anchoredAdaptiveSize', () => {
 });
 
 describe('web stand-in', () => {
+  it.each<['required' | 'notRequired', boolean]>([
+    ['required', true],
+    ['notRequired', false],
+  ])('with privacy options %s asks for the entry: %p', async (mode, asked) => {
+    jest.replaceProperty(settings, 'webPrivacyOptions', mode);
+    await expect(webAds.privacyOptionsRequired()).resolves.toBe(asked);
+  });
+
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -61,14 +69,15 @@ function launch(start: Partial<FakeStart> = {}) {
     fake: typeof import('./fakeMobileAds').fakeAds;
     rtl: typeof import('@testing-library/react-native/pure');
   };
-  jest.isolateModules(() => {
-    app = {
-      ads: require('./ads.native'),
-      fake: require('react-native-google-mobile-ads').fakeAds,
-      // Pure: the auto-cleanup hook cannot be registered from inside a test.
-      rtl: require('@testing-library/react-native/pure'),
-    };
-  });
+  // A fresh registry per launch, kept for the rest of the test: the layer loads the SDK on
+  // first use, so both must come from the same registry.
+  jest.resetModules();
+  app = {
+    ads: require('./ads.native'),
+    fake: require('react-native-google-mobile-ads').fakeAds,
+    // Pure: the auto-cleanup hook cannot be registered from inside a test.
+    rtl: require('@testing-library/react-native/pure'),
+  };
   app.fake.reset('load', start);
   const banner = { onLoaded: jest.fn(), onFailed: jest.fn() };
   const showBanner = () =>
@@ -155,6 +164,40 @@ describe('phone ads start-up', () => {
     await app.settle();
     expect(app.fake.calls).not.toContain('BannerAd');
     expect(app.banner.onFailed).not.toHaveBeenCalled();
+  });
+
+  it.each<[FakeStart['privacyOptions'], boolean]>([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+  ])('privacy options %s: the entry to change consent is asked for (%p)', async (status, asked) => {
+    const app = launch({ privacyOptions: status });
+    cleanups.push(app.rtl.cleanup);
+    const required = app.ads.privacyOptionsRequired();
+    await app.settle();
+    await expect(required).resolves.toBe(asked);
+    // Asked once the start-up's consent step is over, so the answer is this launch's.
+    expect(app.fake.calls).toEqual([...consent, 'initialize', 'getConsentInfo']);
+    await app.ads.showPrivacyOptions();
+    expect(app.fake.calls.at(-1)).toBe('showPrivacyOptionsForm');
+  });
+
+  it.each([
+    // what the ad network answers, the box the banner stands in (a 1334-high screen: at most 90)
+    [40, 50],
+    [60, 60],
+    [130, 90],
+  ])('an ad that answers %p high stands in a box %p high', async (answered, box) => {
+    const app = launch({ bannerHeight: answered });
+    cleanups.push(app.rtl.cleanup);
+    app.showBanner();
+    await app.settle();
+    expect(app.banner.onLoaded).toHaveBeenCalledWith({ width: 390, height: box });
+    // Not the deprecated anchored size, nor its successor that runs past 90: capped at 90.
+    expect(app.fake.last).toMatchObject({
+      size: 'INLINE_ADAPTIVE_BANNER',
+      width: 390,
+      maxHeight: 90,
+    });
   });
 
   // Google's test units differ per platform: this holds as written on Android and on iOS.

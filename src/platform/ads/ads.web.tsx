@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { settings } from '../../config/settings';
+import { logger } from '../../log';
 import { colors } from '../../theme/colors';
 import {
   anchoredAdaptiveSize,
@@ -10,6 +11,8 @@ import {
   type AdStats,
   type AdsStart,
   type BannerComponent,
+  type PrivacyOptionsForm,
+  type PrivacyOptionsQuery,
   type SizeQuery,
 } from './banner';
 
@@ -20,6 +23,15 @@ export const adStats: AdStats = { loadsRequested: 0 };
 
 /** The stand-in needs no consent and no SDK. */
 export const startAds: AdsStart = async () => true;
+
+/** `settings.webPrivacyOptions` says whether the stand-in's consent asks for the entry. */
+export const privacyOptionsRequired: PrivacyOptionsQuery = async () =>
+  settings.webPrivacyOptions === 'required';
+
+/** There is no consent form in the browser: the stand-in only says it was asked. */
+export const showPrivacyOptions: PrivacyOptionsForm = async () => {
+  logger.log('Privacy options form shown.');
+};
 
 export const anchoredBannerSize: SizeQuery = async (width) =>
   settings.webAds === 'nosize'

@@ -22,9 +22,21 @@ export type SizeQuery = (width: number) => Promise<AdSize | null>;
 export type BannerComponent = ComponentType<AnchoredBannerProps>;
 /** Starts the ads service once per launch; answers whether banners may be requested. */
 export type AdsStart = () => Promise<boolean>;
+/**
+ * Whether the consent service asks that the user can change their choice later (the user's
+ * region requires it); answered after the start-up's consent step.
+ */
+export type PrivacyOptionsQuery = () => Promise<boolean>;
+/** Shows the consent service's form again; resolves once the user has closed it. */
+export type PrivacyOptionsForm = () => Promise<void>;
 export interface AdStats {
   /** Banner loads started since launch. */
   loadsRequested: number;
+}
+
+/** The tallest an anchored banner may stand: 90, or 15 % of the screen if that is lower. */
+export function bannerCeiling(screenHeight: number): number {
+  return Math.max(50, Math.min(90, Math.trunc(screenHeight * 0.15)));
 }
 
 /**
@@ -34,9 +46,18 @@ export interface AdStats {
 export function anchoredAdaptiveSize(width: number, screenHeight: number): AdSize | null {
   const w = Math.trunc(width);
   if (!(w > 0) || !(screenHeight > 0)) return null;
-  const ceiling = Math.min(90, Math.trunc(screenHeight * 0.15));
-  const height = Math.max(50, Math.min(ceiling, Math.trunc((w * 50) / 320)));
+  const height = Math.max(50, Math.min(bannerCeiling(screenHeight), Math.trunc((w * 50) / 320)));
   return { width: w, height };
+}
+
+/**
+ * The box a loaded banner stands in: its own width, and its height kept within the anchored
+ * banner's rule, however tall the ad network's current large size answers.
+ */
+export function bannerBox(loaded: AdSize, asked: AdSize, screenHeight: number): AdSize {
+  const width = Math.trunc(loaded.width) || asked.width;
+  const height = Math.trunc(loaded.height) || asked.height;
+  return { width, height: Math.max(50, Math.min(bannerCeiling(screenHeight), height)) };
 }
 
 /** The lines the banner's listeners write, named after the banner-ad class. */

@@ -16,6 +16,10 @@ export interface FakeStart {
   /** What the consent info says after the flow (a consent from an earlier launch counts). */
   canRequestAds: boolean;
   initialize: 'ok' | 'fail';
+  /** Whether the user's region asks for a way to change consent later. */
+  privacyOptions: 'REQUIRED' | 'NOT_REQUIRED';
+  /** The height the ad network's banner answers with. */
+  bannerHeight: number;
 }
 
 const defaultStart: FakeStart = {
@@ -23,6 +27,8 @@ const defaultStart: FakeStart = {
   form: 'notRequired',
   canRequestAds: true,
   initialize: 'ok',
+  privacyOptions: 'NOT_REQUIRED',
+  bannerHeight: 50,
 };
 
 interface FakeState {
@@ -30,7 +36,9 @@ interface FakeState {
   /** Banner loads started. */
   loads: number;
   /** What the latest banner was created with. */
-  last: Pick<BannerAdProps, 'unitId' | 'size' | 'width'> & { requestOptions?: RequestOptions };
+  last: Pick<BannerAdProps, 'unitId' | 'size' | 'width' | 'maxHeight'> & {
+    requestOptions?: RequestOptions;
+  };
   /** Request objects seen, to tell one shared request from many. */
   requests: Set<RequestOptions | undefined>;
   start: FakeStart;
@@ -65,11 +73,11 @@ function answer<T>(name: string, fails: boolean, value: T): Promise<T> {
 }
 
 function consentInfo(): AdsConsentInfo {
-  const { form, canRequestAds } = fakeAds.start;
+  const { form, canRequestAds, privacyOptions } = fakeAds.start;
   return {
     status: form === 'notRequired' ? 'NOT_REQUIRED' : canRequestAds ? 'OBTAINED' : 'REQUIRED',
     canRequestAds,
-    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    privacyOptionsRequirementStatus: privacyOptions,
     isConsentFormAvailable: form !== 'notRequired',
   } as AdsConsentInfo;
 }
@@ -80,7 +88,14 @@ export const AdsConsent = {
   loadAndShowConsentFormIfRequired: () =>
     answer('loadAndShowConsentFormIfRequired', fakeAds.start.form === 'fail', consentInfo()),
   getConsentInfo: () => answer('getConsentInfo', false, consentInfo()),
+  showPrivacyOptionsForm: () => answer('showPrivacyOptionsForm', false, consentInfo()),
 };
+
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
 
 const mobileAdsModule = {
   initialize: () => answer('initialize', fakeAds.start.initialize === 'fail', []),
@@ -93,6 +108,7 @@ export const BannerAdSize = {
   BANNER: 'BANNER',
   ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
   LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
+  INLINE_ADAPTIVE_BANNER: 'INLINE_ADAPTIVE_BANNER',
 } as const;
 
 export const TestIds = {
@@ -106,10 +122,10 @@ export class BannerAd extends Component<BannerAdProps, { width: number; height: 
 
   componentDidMount() {
     this.mounted = true;
-    const { unitId, size, width, requestOptions } = this.props;
+    const { unitId, size, width, maxHeight, requestOptions } = this.props;
     fakeAds.loads += 1;
     fakeAds.calls.push('BannerAd');
-    fakeAds.last = { unitId, size, width, requestOptions };
+    fakeAds.last = { unitId, size, width, maxHeight, requestOptions };
     fakeAds.requests.add(requestOptions);
     const mode = fakeAds.mode;
     void Promise.resolve().then(() => {
@@ -118,7 +134,7 @@ export class BannerAd extends Component<BannerAdProps, { width: number; height: 
         this.props.onAdFailedToLoad?.(new Error('[googleMobileAds/error-code-no-fill] No fill.'));
         return;
       }
-      const loaded = { width: width ?? 320, height: 50 };
+      const loaded = { width: width ?? 320, height: fakeAds.start.bannerHeight };
       this.setState(loaded);
       this.props.onAdLoaded?.(loaded);
     });

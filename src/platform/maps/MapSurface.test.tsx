@@ -17,7 +17,7 @@ function layout(width = 400, height = 800) {
 
 /** Where a marker's anchor point sits on the surface. */
 function anchorOf(name: string, anchor = { x: 0.5, y: 1 }) {
-  const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+  const style = StyleSheet.flatten(screen.getByLabelText(name).props.style);
   return {
     x: style.left + anchor.x * style.width,
     y: style.top + anchor.y * style.height,
@@ -40,12 +40,17 @@ function renderMap(props: { onMapReady?: () => void; onPress?: jest.Mock } & Sur
     >
       <Marker
         identifier="mark1"
+        accessibilityLabel="Harbour Clinic"
         coordinate={{ latitude: 0, longitude: 0 }}
         image={ICON}
         onPress={props.onPress}
       />
-      <Marker identifier="east" coordinate={{ latitude: 0, longitude: 90 }} />
-      <Marker identifier="north" coordinate={{ latitude: 66.51326044311186, longitude: 0 }} />
+      <Marker identifier="east" title="East" coordinate={{ latitude: 0, longitude: 90 }} />
+      <Marker
+        identifier="north"
+        title="North"
+        coordinate={{ latitude: 66.51326044311186, longitude: 0 }}
+      />
     </MapView>,
   );
 }
@@ -55,19 +60,34 @@ describe('MapView (offline surface)', () => {
     const onMapReady = jest.fn();
     renderMap({ onMapReady });
     expect(onMapReady).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'mark1' })).toBeNull();
+    expect(screen.queryByLabelText('Harbour Clinic')).toBeNull();
 
     layout();
     layout(400, 700);
     expect(onMapReady).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'mark1' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Harbour Clinic')).toBeOnTheScreen();
   });
 
-  it('makes each marker a button named by its id that reports presses', () => {
+  it('names each marker by what it marks, never by its id', () => {
+    renderMap({ onPress: jest.fn() });
+    layout();
+    // Its label, else its title.
+    expect(screen.getByRole('button', { name: 'Harbour Clinic' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'East' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'North' })).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/^(mark1|east|north)$/)).toEqual([]);
+  });
+
+  it('makes a marker with a tap action a button that reports presses, and one without a picture', () => {
     const onPress = jest.fn();
     renderMap({ onPress });
     layout();
-    fireEvent.press(screen.getByRole('button', { name: 'mark1' }));
+    // Nothing happens on a tap of these, so they are not offered as buttons or keyboard stops.
+    for (const name of ['East', 'North']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(screen.getByLabelText(name).props.focusable).toBe(false);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Harbour Clinic' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0][0].nativeEvent).toMatchObject({
       action: 'marker-press',
@@ -81,13 +101,13 @@ describe('MapView (offline surface)', () => {
     layout(400, 800);
     // At zoom 1 the world is 512 points wide: 90° east is a quarter of it, and 66.51° north is
     // where Mercator's y reaches a quarter of the world's height.
-    expect(anchorOf('mark1')).toEqual({ x: 200, y: 400 });
-    expect(anchorOf('east').x).toBeCloseTo(328, 6);
-    expect(anchorOf('east').y).toBeCloseTo(400, 6);
-    expect(anchorOf('north').x).toBeCloseTo(200, 6);
-    expect(anchorOf('north').y).toBeCloseTo(272, 6);
+    expect(anchorOf('Harbour Clinic')).toEqual({ x: 200, y: 400 });
+    expect(anchorOf('East').x).toBeCloseTo(328, 6);
+    expect(anchorOf('East').y).toBeCloseTo(400, 6);
+    expect(anchorOf('North').x).toBeCloseTo(200, 6);
+    expect(anchorOf('North').y).toBeCloseTo(272, 6);
     // A bitmap icon shows at its pixel size, as native maps show marker icons.
-    const icon = StyleSheet.flatten(screen.getByRole('button', { name: 'mark1' }).props.style);
+    const icon = StyleSheet.flatten(screen.getByLabelText('Harbour Clinic').props.style);
     expect(icon.width).toBe(110 / PixelRatio.get());
   });
 
@@ -95,11 +115,11 @@ describe('MapView (offline surface)', () => {
     renderMap();
     layout(400, 800);
     fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
-    expect(anchorOf('east').x).toBeCloseTo(456, 6);
+    expect(anchorOf('East').x).toBeCloseTo(456, 6);
     fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
     fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
-    expect(anchorOf('east').x).toBeCloseTo(264, 6);
-    expect(anchorOf('mark1')).toEqual({ x: 200, y: 400 });
+    expect(anchorOf('East').x).toBeCloseTo(264, 6);
+    expect(anchorOf('Harbour Clinic')).toEqual({ x: 200, y: 400 });
   });
 
   // A screen's card strip takes the lower 200 of a 400 × 800 map.
@@ -108,11 +128,11 @@ describe('MapView (offline surface)', () => {
   it('centres the camera and its zoom buttons in the part the overlays leave free', () => {
     renderMap({ mapPadding: strip });
     layout(400, 800);
-    expect(anchorOf('mark1')).toEqual({ x: 200, y: 300 });
+    expect(anchorOf('Harbour Clinic')).toEqual({ x: 200, y: 300 });
     fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
     // The zoom keeps the middle of the free part in place, not the surface's.
-    expect(anchorOf('mark1')).toEqual({ x: 200, y: 300 });
-    expect(anchorOf('east').x).toBeCloseTo(456, 6);
+    expect(anchorOf('Harbour Clinic')).toEqual({ x: 200, y: 300 });
+    expect(anchorOf('East').x).toBeCloseTo(456, 6);
   });
 
   it('fits coordinates into the frame it is given', () => {
@@ -131,10 +151,10 @@ describe('MapView (offline surface)', () => {
       ),
     );
     // 90° of longitude spread over the 320 points between the side margins.
-    expect(anchorOf('mark1').x).toBeCloseTo(40, 6);
-    expect(anchorOf('east').x).toBeCloseTo(360, 6);
+    expect(anchorOf('Harbour Clinic').x).toBeCloseTo(40, 6);
+    expect(anchorOf('East').x).toBeCloseTo(360, 6);
     // The fitted middle stands in the middle of the frame: (100 + 580) / 2 = 340.
-    expect((anchorOf('north').y + anchorOf('mark1').y) / 2).toBeCloseTo(340, 6);
+    expect((anchorOf('North').y + anchorOf('Harbour Clinic').y) / 2).toBeCloseTo(340, 6);
   });
 
   it('counts mounted surfaces', () => {

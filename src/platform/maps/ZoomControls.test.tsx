@@ -12,7 +12,7 @@ describe('zoom buttons', () => {
           style={{ flex: 1 }}
           initialCamera={{ center: { latitude: 0, longitude: 0 }, zoom: 1, heading: 0, pitch: 0 }}
         >
-          <Marker identifier="east" coordinate={{ latitude: 0, longitude: 90 }} />
+          <Marker identifier="east" title="East" coordinate={{ latitude: 0, longitude: 90 }} />
         </MapView>
       </MapControlNamesContext>,
     );
@@ -20,7 +20,7 @@ describe('zoom buttons', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
     });
     const eastX = () => {
-      const box = StyleSheet.flatten(screen.getByRole('button', { name: 'east' }).props.style);
+      const box = StyleSheet.flatten(screen.getByRole('image', { name: 'East' }).props.style);
       return box.left + box.width / 2;
     };
     const before = eastX();

@@ -28,7 +28,9 @@ export function ZoomControls({ onZoom }: { onZoom: (delta: number) => void }) {
         onPress={() => onZoom(1)}
         style={styles.zoomButton}
       >
-        <Text style={styles.zoomText}>+</Text>
+        <Text allowFontScaling={false} style={styles.zoomText}>
+          +
+        </Text>
       </Pressable>
       <View style={styles.zoomDivider} />
       <Pressable
@@ -37,7 +39,9 @@ export function ZoomControls({ onZoom }: { onZoom: (delta: number) => void }) {
         onPress={() => onZoom(-1)}
         style={styles.zoomButton}
       >
-        <Text style={styles.zoomText}>−</Text>
+        <Text allowFontScaling={false} style={styles.zoomText}>
+          −
+        </Text>
       </Pressable>
     </View>
   );
@@ -58,6 +62,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   zoomButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The signs are the map's own controls, drawn like icons: they keep their size.
   zoomText: { fontSize: 22, color: colors.mapControlText },
   zoomDivider: {
     height: StyleSheet.hairlineWidth,

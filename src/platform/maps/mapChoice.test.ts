@@ -37,7 +37,8 @@ describe('the map a build draws', () => {
     ${'android'} | ${KEY}       | ${'library'} | ${'google'}  | ${true}
     ${'ios'}     | ${KEY}       | ${'library'} | ${undefined} | ${false}
     ${'android'} | ${undefined} | ${'surface'} | ${'google'}  | ${true}
-    ${'ios'}     | ${''}        | ${'surface'} | ${undefined} | ${true}
+    ${'ios'}     | ${''}        | ${'library'} | ${undefined} | ${false}
+    ${'ios'}     | ${undefined} | ${'library'} | ${undefined} | ${false}
     ${'android'} | ${'   '}     | ${'surface'} | ${'google'}  | ${true}
     ${'web'}     | ${KEY}       | ${'surface'} | ${undefined} | ${true}
   `(

@@ -30,6 +30,8 @@ export interface MarkerProps {
   zIndex?: number;
   title?: string;
   description?: string;
+  /** What the marker marks; without it, its title. Never its identifier, a key for code. */
+  accessibilityLabel?: string;
   tracksViewChanges?: boolean;
 }
 
@@ -54,11 +56,12 @@ export function Marker(props: MarkerProps) {
   const { identifier, coordinate, image, anchor = { x: 0.5, y: 1 }, onPress } = props;
   const at = map.toScreen(coordinate);
   const box = imageSize(image);
-  const label = identifier ?? props.title ?? 'Marker';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      // A marker that does nothing on a tap is a named picture on the map, not a button.
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={props.accessibilityLabel ?? props.title}
+      focusable={!!onPress}
       onPress={() =>
         onPress?.({
           nativeEvent: { action: 'marker-press', id: identifier, coordinate },

@@ -1,12 +1,22 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+const PRERENDERED: Metrics = {
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+};
+
 /**
  * The browser's safe-area insets, read at once the same way the provider reads them later.
  * Without them the provider draws nothing until an effect has measured, which costs the first
  * screen a whole extra render pass.
  */
 export function initialSafeAreaMetrics(): Metrics | null {
-  if (typeof document === 'undefined' || !document.body) return null;
+  // The page's first screen is drawn at build time, where there is no window to measure: it
+  // is drawn with no insets, and the client takes it over with the same figures (the provider
+  // measures the real ones right after), so the two agree node for node.
+  if (typeof document === 'undefined' || document.getElementById('root')?.hasChildNodes())
+    return PRERENDERED;
+  if (!document.body) return null;
   const probe = document.createElement('div');
   Object.assign(probe.style, {
     position: 'fixed',

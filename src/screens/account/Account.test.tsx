@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sampleUser } from '../../data/user';
 import { german } from '../../locale/languages/german';
+import { findControl, getControl, spokenName } from '../../test/controls';
 import { renderApp } from '../../test/renderApp';
 import { Account } from './Account';
 
@@ -34,16 +35,26 @@ describe('Account', () => {
     const anyTitle = new RegExp(`^(${titles.join('|')})$`);
     expect(screen.getAllByText(anyTitle).map((text) => text.props.children)).toEqual(titles);
     expect(screen.getByText('Share App with your friends & family members')).toBeTruthy();
-    // The last entry leads nowhere, so it is no control; the others are.
-    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(buttons.filter((l) => titles.includes(l))).toEqual(titles.slice(0, -1));
+    // The last entry leads nowhere, so it is no control; the others are, each named by its
+    // title and then its description, as they read.
+    expect(screen.getAllByRole('button').map(spokenName)).toEqual([
+      'Settings',
+      `${sampleUser.name}, Complete your profile`,
+      'My Feedbacks, List of feedbacks given by you',
+      'Health Blogs, Read articles & blogs about health & fitness',
+      'About KelvoNest, Company details about KelvoNest',
+      'Terms & Condition, Terms condition & privacy policy of KelvoNest',
+      'Help & Support, Let us know your query or any suggestions',
+      'Change Language, Select Language',
+      'Buy this app',
+    ]);
   });
 
   it.each([...menu, ['Settings', 'Prefrences'], [sampleUser.name, 'MyProfile']])(
     '"%s" pushes %s',
     async (label, target) => {
       const app = renderApp({ host: Account });
-      fireEvent.press(await screen.findByRole('button', { name: label }));
+      fireEvent.press(await findControl('button', label));
       expect(app.stack()).toEqual(['TestHost', target]);
       expect(unhandled()).toEqual([]);
     },
@@ -72,6 +83,8 @@ describe('Account', () => {
     act(() => app.cubit.localeSelected('de'));
     expect(await screen.findByText(german().myAccount)).toBeTruthy();
     expect(screen.getByText(german().shareApp)).toBeTruthy();
-    expect(screen.getByRole('button', { name: german().myFeedbacks })).toBeTruthy();
+    expect(spokenName(getControl('button', german().myFeedbacks))).toBe(
+      `${german().myFeedbacks}, ${german().listOfFeedbacks}`,
+    );
   });
 });

@@ -84,7 +84,6 @@ export function Account() {
         <ScrollView contentContainerStyle={styles.content}>
           <Tappable
             accessibilityRole="button"
-            accessibilityLabel={sampleUser.name}
             onPress={() => navigation.push('MyProfile')}
             style={styles.profile}
           >
@@ -107,7 +106,6 @@ export function Account() {
                 <FadeSlideIn key={menuIcons[i]}>
                   <Tappable
                     accessibilityRole="button"
-                    accessibilityLabel={title}
                     onPress={target ? () => navigation.push(target) : undefined}
                     style={styles.entry}
                   >

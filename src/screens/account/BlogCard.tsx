@@ -24,12 +24,7 @@ interface Props {
 /** One article in the list: picture, category and date, title, author. The whole card opens it. */
 export function BlogCard({ picture, category, title, author, onPress }: Props) {
   return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityLabel={`${category}, ${title}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Tappable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <FadeScaleIn>
         <Image source={assetImage(picture)} resizeMode="cover" style={styles.picture} />
       </FadeScaleIn>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
-import { fieldRowBox, HintInput } from '../../components/InputField';
+import { faceOf, fieldRowBox, HintInput } from '../../components/InputField';
 import { colors } from '../../theme/colors';
-import { textStyle } from '../../theme/theme';
+import { lineHeightFor, textStyle } from '../../theme/theme';
 
 interface Props {
   hint: string;
@@ -15,17 +15,19 @@ interface Props {
 }
 
 const LINE_HEIGHT = 20;
-/** The grey-box fields' text (13, `titleColor`) in the regular face. */
-const hintFace = textStyle({ size: 13, weight: 400, color: 'titleColor' });
+/** These boxes' hint: 13, in the regular face (grey as the placeholder colour). */
+const hintFace = faceOf(textStyle({ size: 13, weight: 400 }));
 
 /** A field in the same grey box as `InputField`, with a lighter hint and a fixed height. */
 export function BoxField({ hint, lines = 1, trailingIcon }: Props) {
   const [value, setValue] = useState('');
   const multiline = lines > 1;
+  const { fontScale } = useWindowDimensions();
   return (
     <View style={styles.box}>
       <HintInput
         hint={hint}
+        hintStyle={hintFace}
         value={value}
         onChangeText={setValue}
         multiline={multiline}
@@ -33,9 +35,7 @@ export function BoxField({ hint, lines = 1, trailingIcon }: Props) {
         scrollEnabled
         style={[
           styles.field,
-          // The hint is set in the field's own font, so it takes the lighter face while empty.
-          value === '' ? hintFace : null,
-          multiline ? [styles.multi, { height: lines * LINE_HEIGHT + 20 }] : styles.single,
+          multiline ? [styles.multi, boxHeight(lines, fontScale)] : styles.single,
         ]}
       />
       {trailingIcon ? (
@@ -45,10 +45,19 @@ export function BoxField({ hint, lines = 1, trailingIcon }: Props) {
   );
 }
 
+// A box `lines` high in lines of the text as drawn: phones scale lines by the system's text
+// size, and the web counts in lines of the font, which the browser may enlarge.
+function boxHeight(lines: number, fontScale: number): ViewStyle {
+  const px = lines * LINE_HEIGHT * fontScale + 20;
+  return Platform.OS === 'web'
+    ? ({ height: `max(${px}px, calc(${lines}lh + 20px))` } as unknown as ViewStyle)
+    : { height: px };
+}
+
 const styles = StyleSheet.create({
   box: { ...fieldRowBox, paddingVertical: 3 },
-  field: { flex: 1, lineHeight: LINE_HEIGHT },
-  single: { height: 44, paddingVertical: 0 },
+  field: { flex: 1, ...lineHeightFor(16, LINE_HEIGHT) },
+  single: { minHeight: 44, paddingVertical: 0 },
   multi: { paddingVertical: 10, textAlignVertical: 'top' },
   icon: { marginStart: 8 },
 });

@@ -33,9 +33,14 @@ export function InputText({ value: initial, label, kind = 'text' }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // As wide as its value (the web sizes a field to its content on request), growing to fill
+  // the row; a value that does not fit beside its label goes onto a line of its own.
   field: {
     ...textStyle({ size: 14, weight: 700, color: 'titleColor' }),
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    fieldSizing: 'content',
+    minWidth: 40,
     paddingVertical: 12,
     paddingHorizontal: 0,
     borderWidth: 0,

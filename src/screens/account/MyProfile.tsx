@@ -106,11 +106,13 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     backgroundColor: colors.white,
     marginTop: 1,
     paddingHorizontal: 16,
     minHeight: 48,
   },
-  label: { marginEnd: 16 },
+  label: { marginEnd: 16, flexShrink: 1 },
 });

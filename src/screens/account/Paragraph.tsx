@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { lineHeightFor } from '../../theme/theme';
 
 /** A Latin filler paragraph that is the same in every language, unlike the catalogue's `lorem`. */
 export const fixedParagraph =
@@ -32,5 +33,5 @@ export function Heading({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  text: { lineHeight: 21 },
+  text: lineHeightFor(14, 21),
 });

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeAds } from '../../platform/ads/fakeMobileAds';
 import { renderApp } from '../../test/renderApp';
 
 const switches = ['Appointments', 'Chats', 'Offers & Updates'];
@@ -32,6 +33,21 @@ describe('Prefrences', () => {
       expect(positions()).toEqual(switches.map((_, j) => j === i));
     },
   );
+
+  it('keeps each switch where it was put while the others are turned', async () => {
+    await openPreferences();
+    const turn = (name: string, on: boolean) =>
+      fireEvent(screen.getByRole('switch', { name }), 'valueChange', on);
+    turn('Appointments', true);
+    turn('Offers & Updates', true);
+    expect(positions()).toEqual([true, false, true]);
+    turn('Chats', true);
+    expect(positions()).toEqual([true, true, true]);
+    turn('Appointments', false);
+    expect(positions()).toEqual([false, true, true]);
+    turn('Offers & Updates', false);
+    expect(positions()).toEqual([false, true, false]);
+  });
 
   it('starts with every switch off on each opening', async () => {
     const app = await openPreferences();
@@ -65,5 +81,38 @@ describe('Prefrences', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(app.stack()).toEqual(['AboutUs', 'Prefrences']);
     expect(positions()).toEqual([false, false, true]);
+  });
+});
+
+describe('the way to change ad consent', () => {
+  afterEach(() => fakeAds.reset());
+
+  it.each([
+    ['en', 'Privacy Settings'],
+    ['ar', 'إعدادات الخصوصية'],
+    ['de', 'Datenschutzeinstellungen'],
+  ])(
+    'shows one entry in "%s" where consent asks for it, and it reopens the form',
+    async (language, name) => {
+      fakeAds.reset('load', { privacyOptions: 'REQUIRED' });
+      const app = renderApp({ route: 'AboutUs', language });
+      await act(async () => {});
+      act(() => app.navigationRef.dispatch(StackActions.push('Prefrences')));
+      const entry = await screen.findByRole('button', { name });
+      expect(screen.getAllByText(name)).toHaveLength(1);
+      fakeAds.calls.length = 0;
+      fireEvent.press(entry);
+      await act(async () => {});
+      expect(fakeAds.calls).toEqual(['showPrivacyOptionsForm']);
+      expect(app.top()).toBe('Prefrences');
+    },
+  );
+
+  it('shows no such entry where consent does not ask for it', async () => {
+    fakeAds.reset('load', { privacyOptions: 'NOT_REQUIRED' });
+    await openPreferences();
+    await act(async () => {});
+    expect(screen.getByText('Are you a Doctor?')).toBeTruthy();
+    expect(screen.queryByText('Privacy Settings')).toBeNull();
   });
 });

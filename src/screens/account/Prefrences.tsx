@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Platform, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { columnStyle, Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
 import { useLocale, useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
+import { privacyOptionsRequired, showPrivacyOptions } from '../../platform/ads/ads';
 import { colors } from '../../theme/colors';
 
 type Flag = 'appointments' | 'chats' | 'offers';
@@ -28,6 +29,7 @@ export function Prefrences() {
   const insets = useSafeAreaInsets();
   const [flags, setFlags] = useState<Flags>(allOff);
   const [confirming, setConfirming] = useState(false);
+  const privacyOptions = usePrivacyOptions();
 
   const switches: { flag: Flag; title: string; description: string }[] = [
     { flag: 'appointments', title: t.appointments, description: t.soundsAppointments },
@@ -90,9 +92,37 @@ export function Prefrences() {
             {label}
           </EntryText>
         ))}
+        {privacyOptions ? (
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel={t.privacySettings}
+            onPress={() => void showPrivacyOptions()}
+            style={styles.generalEntry}
+          >
+            <EntryText>{t.privacySettings}</EntryText>
+          </Tappable>
+        ) : null}
       </View>
     </Screen>
   );
+}
+
+/**
+ * Whether the ads' consent service asks that the user can change their choice (their region
+ * requires it): then an entry reopens its form. Asked once per opening.
+ */
+function usePrivacyOptions(): boolean {
+  const [required, setRequired] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void privacyOptionsRequired().then((r) => {
+      if (alive) setRequired(r);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return required;
 }
 
 /** Floats over the foot of the screen, down to its bottom edge; only its text opens the dialog. */

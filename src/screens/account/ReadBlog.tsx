@@ -13,6 +13,7 @@ import { columnStyle, Screen } from '../../components/Screen';
 import { keyboardScrollRegion } from '../../components/scrollRegion';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
+import { lineHeightFor } from '../../theme/theme';
 import { blogDate } from '../../data/blogs';
 import { authorLine, blogText } from './BlogCard';
 
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
   article: { padding: 20 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { marginTop: 8, marginBottom: 6 },
-  paragraph: { lineHeight: 21, marginTop: 12 },
+  paragraph: { ...lineHeightFor(14, 21), marginTop: 12 },
 });

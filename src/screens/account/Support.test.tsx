@@ -24,18 +24,23 @@ describe('Support', () => {
   });
 
   // The phone field's hint is bold, as in every grey-box field; the two boxes below it show
-  // theirs in the regular face, and what is typed into them in the bold one.
+  // theirs in the regular face. What is typed into any of them is the theme's typed text.
   it.each([
     ['Phone Number', 'Montserrat_700Bold'],
     ['Issue Regarding', 'Montserrat_400Regular'],
     ['Describe Your Issue', 'Montserrat_400Regular'],
-  ])('draws the empty "%s" field in %s at 13, typed text in bold', async (hint, emptyFace) => {
+  ])('draws the empty "%s" field in %s at 13, typed text black at 16', async (hint, emptyFace) => {
     renderApp({ route: 'Support' });
     const face = () => StyleSheet.flatten(screen.getByLabelText(hint).props.style);
     await screen.findByLabelText(hint);
     expect(face()).toMatchObject({ fontFamily: emptyFace, fontSize: 13 });
+    expect(screen.getByLabelText(hint).props.placeholderTextColor).toBe('#B9B9B9');
     fireEvent.changeText(screen.getByLabelText(hint), 'Refund');
-    expect(face()).toMatchObject({ fontFamily: 'Montserrat_700Bold', fontSize: 13 });
+    expect(face()).toMatchObject({
+      fontFamily: 'Montserrat_500Medium',
+      fontSize: 16,
+      color: '#000000',
+    });
   });
 
   it('keeps the description box five lines high, scrolling longer text inside', async () => {

@@ -114,8 +114,7 @@ function DetailRow({ leading, title, titleEnd, children }: RowProps) {
       <View style={styles.lines}>
         <View style={styles.firstLine}>
           {title}
-          <View style={styles.fill} />
-          {titleEnd}
+          {titleEnd ? <View style={styles.end}>{titleEnd}</View> : null}
         </View>
         {children}
       </View>
@@ -130,7 +129,7 @@ function RowIcon({ name }: { name: IconName }) {
 /** A line's label, or the small print under its value. */
 function Caption({ children }: { children: ReactNode }) {
   return (
-    <AppText size={12} color="greyColor">
+    <AppText size={12} color="greyColor" style={styles.caption}>
       {children}
     </AppText>
   );
@@ -167,7 +166,16 @@ const styles = StyleSheet.create({
   leading: { width: 50, alignItems: 'center', paddingTop: 2 },
   picture: { width: 50, height: 50, borderRadius: 25 },
   lines: { flex: 1, marginStart: 16, alignItems: 'flex-start', gap: 3 },
-  firstLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
+  // The label and the action at the line's end keep apart; when both do not fit, the action
+  // moves to the end of the next line.
+  firstLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+  },
+  end: { marginStart: 'auto' },
+  caption: { flexShrink: 1 },
   name: { flexShrink: 1 },
 });

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { doctors } from '../../data/doctors';
+import { findAllControls, spokenName } from '../../test/controls';
 import { renderApp } from '../../test/renderApp';
 import { Appointments } from './Appointments';
 
-const cards = () => screen.getAllByRole('button', { name: /, 12:00, / });
+const cards = () => screen.getAllByRole('button').filter((b) => / 12:00, /.test(spokenName(b)));
 
 async function openDetailsOf(cardName: string) {
   const app = renderApp({ host: Appointments });
-  const [card] = await screen.findAllByRole('button', { name: cardName });
+  const [card] = await findAllControls('button', cardName);
   fireEvent.press(card);
   expect(await screen.findByRole('header', { name: 'Appointment detail' })).toBeTruthy();
   return app;
@@ -18,12 +19,16 @@ describe('Appointments', () => {
   it('shows 2 upcoming cards (days 10, 11) and 15 past ones (days 10 to 24)', async () => {
     renderApp({ host: Appointments });
     await screen.findByRole('header', { name: 'Past Appointments' });
-    const days = cards().map((card) => /^\S+ (\d+),/.exec(card.props.accessibilityLabel)?.[1]);
+    const days = cards().map((card) => /^\S+, (\d+),/.exec(spokenName(card))?.[1]);
     const past = Array.from({ length: 15 }, (_, i) => String(i + 10));
     expect(days).toEqual(['10', '11', ...past]);
-    // The first two past cards repeat the upcoming ones.
-    const labels = cards().map((card) => card.props.accessibilityLabel);
+    // The first two past cards repeat the upcoming ones; each is named by all it shows, in
+    // reading order: date, time, doctor, speciality, address.
+    const labels = cards().map(spokenName);
     expect(labels.slice(2, 4)).toEqual(labels.slice(0, 2));
+    expect(labels[0]).toBe(
+      `Mon, 10, 12:00, ${doctors.A.name}, Cardiologist, 3016 30th Dr. Astoria New York 11102, USA`,
+    );
   });
 
   it('hands the tapped entry to the details: past card 13 is doctor C in their own picture', async () => {

@@ -17,6 +17,7 @@ import {
 import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
+import { lineHeightFor } from '../../theme/theme';
 
 const { time: TIME, address: ADDRESS } = appointmentCard;
 
@@ -80,12 +81,7 @@ interface CardProps {
 function AppointmentCard({ weekday, day, name, picture, speciality, onPress }: CardProps) {
   return (
     <FadeSlideIn>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={`${weekday} ${day}, ${TIME}, ${name}`}
-        onPress={onPress}
-        style={styles.card}
-      >
+      <Tappable accessibilityRole="button" onPress={onPress} style={styles.card}>
         <View style={styles.date}>
           <AppText size={11} color="greyColor">
             {weekday}
@@ -122,15 +118,17 @@ function AppointmentCard({ weekday, day, name, picture, speciality, onPress }: C
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, alignItems: 'flex-start' },
+  // At least 100 high; larger text makes the card taller rather than running into the next.
   card: {
-    height: 100,
+    minHeight: 100,
+    paddingVertical: 8,
     marginTop: 4,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  date: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  day: { lineHeight: 32 },
+  date: { minWidth: 64, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  day: lineHeightFor(26, 32),
   block: {
     flex: 1,
     flexDirection: 'row',

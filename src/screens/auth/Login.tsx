@@ -63,7 +63,7 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
         <View style={{ height: windowSize.height / 10 }} />
         <View style={styles.halves}>
           <View style={styles.half}>
-            <AppText weight={500} color="titleColor">
+            <AppText weight={500} color="titleColor" style={styles.centred}>
               {t.newUser}
             </AppText>
           </View>
@@ -73,7 +73,7 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
             onPress={registerNow}
             style={[styles.half, styles.register]}
           >
-            <AppText weight={700} color="buttonColor">
+            <AppText weight={700} color="buttonColor" style={styles.centred}>
               {t.registerNow}
             </AppText>
           </Tappable>
@@ -120,8 +120,12 @@ const styles = StyleSheet.create({
   pageContent: { paddingHorizontal: 30, paddingVertical: 10 },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A label that wraps stays centred in its half.
+  centred: { textAlign: 'center' },
   register: {
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.outline,

@@ -34,7 +34,7 @@ export function PasswordRow({ hint, forgot, onForgot }: Props) {
 
 const styles = StyleSheet.create({
   box: { ...fieldRowBox, paddingVertical: 5 },
-  field: { flex: 1, height: 40, paddingVertical: 0 },
+  field: { flex: 1, minHeight: 40, paddingVertical: 0 },
   forgot: {
     minWidth: 60,
     paddingHorizontal: 6,

@@ -8,10 +8,12 @@ import { AppText } from '../../components/AppText';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { IconButton, IconPicture } from '../../components/IconButton';
+import { useKeyboardShown } from '../../components/Keyboard';
 import { Screen } from '../../components/Screen';
 import { conversation } from '../../data/chats';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors, useHighContrast } from '../../theme/colors';
+import { lineHeightFor } from '../../theme/theme';
 
 const doctorPicture = assetImage(conversation.doctor.picture);
 const wallpaper = assetImage('assets/imgs/Chat bg.png');
@@ -21,12 +23,15 @@ const ICON_GAP = 20;
 // Lets the last message scroll clear of the input bar.
 const CLOSING_GAP = 120;
 const BUBBLE_RADIUS = 20;
+const BAR_PADDING = 8;
 
 /** The sample conversation with doctor A and an input bar that sends nowhere. */
 export function ChatPage() {
   const t = useStrings();
   const names = useControlNames();
   const insets = useSafeAreaInsets();
+  // The keyboard covers the home indicator: on it, the bar stands on the keyboard itself.
+  const barInset = useKeyboardShown() ? 0 : insets.bottom;
   return (
     <Screen
       keyboard
@@ -58,7 +63,7 @@ export function ChatPage() {
             <View style={{ height: CLOSING_GAP }} />
           </FadeSlideIn>
         </ScrollView>
-        <View style={[styles.inputBar, { paddingBottom: 8 + insets.bottom }]}>
+        <View style={[styles.inputBar, { paddingBottom: BAR_PADDING + barInset }]}>
           <View style={styles.field}>
             <EntryField hint={t.writeYourMessage} />
           </View>
@@ -111,7 +116,7 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '75%', paddingHorizontal: 16, paddingVertical: 10, alignItems: 'flex-end' },
   userBubble: { ...roundedCorners, borderTopEndRadius: 0, backgroundColor: colors.white },
   doctorBubble: { ...roundedCorners, borderTopStartRadius: 0, backgroundColor: colors.buttonColor },
-  messageText: { lineHeight: 20 },
+  messageText: lineHeightFor(14, 20),
   time: { marginTop: 4 },
   inputBar: {
     position: 'absolute',
@@ -122,7 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingTop: BAR_PADDING,
   },
   field: { flex: 1, marginEnd: 12 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { chatPharmacy } from '../../data/chats';
 import { doctors } from '../../data/doctors';
+import { spokenName } from '../../test/controls';
 import { renderApp } from '../../test/renderApp';
 import { Chats } from './Chats';
 
@@ -19,15 +20,24 @@ describe('Chats', () => {
     renderApp({ host: Chats });
     expect(await screen.findByRole('header', { name: 'Chats' })).toBeTruthy();
     const conversations = [
-      [doctors.A.name, 'Yes sure. Can you click picture and send me?'],
-      [doctors.B.name, 'Keep away from direct sun light.'],
-      [chatPharmacy, 'Okay mam. Will deliver at your door step soon'],
-      ['RPR Clinic & Labs', 'Your test report is ready. Kindly collect it.'],
+      [doctors.A.name, 'Cardiac Surgeon', 'Yes sure. Can you click picture and send me?'],
+      [doctors.B.name, 'Skin care Surgeon', 'Keep away from direct sun light.'],
+      [
+        chatPharmacy,
+        '251 Erena street, NY 111102, USA',
+        'Okay mam. Will deliver at your door step soon',
+      ],
+      [
+        'RPR Clinic & Labs',
+        '21 Ena street, Arizona 112, USA',
+        'Your test report is ready. Kindly collect it.',
+      ],
     ];
-    expect(
-      screen.getAllByRole('button', { name: / min ago$/ }).map((c) => c.props.accessibilityLabel),
-    ).toEqual(conversations.map(([name, latest]) => `${name}, ${latest}, 2 min ago`));
-    for (const [, latest] of conversations) {
+    // Each card is named by what it shows, in reading order.
+    expect(screen.getAllByRole('button').map(spokenName)).toEqual(
+      conversations.map(([name, type, latest]) => `${name}, 2 min ago, ${type}, ${latest}`),
+    );
+    for (const [, , latest] of conversations) {
       expect(screen.getByText(latest).props).toMatchObject({
         numberOfLines: 1,
         ellipsizeMode: 'tail',

@@ -60,12 +60,7 @@ interface CardProps {
 function ChatCard({ name, type, picture, message, onPress }: CardProps) {
   return (
     <FadeSlideIn>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={`${name}, ${message}, ${SENT_AGO}`}
-        onPress={onPress}
-        style={styles.card}
-      >
+      <Tappable accessibilityRole="button" onPress={onPress} style={styles.card}>
         <View style={styles.row}>
           <FadeScaleIn>
             <Image source={assetImage(picture)} style={styles.avatar} />

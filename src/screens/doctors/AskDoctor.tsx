@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   treatment: { flex: 2 },
   half: { width: '50%' },
-  description: { height: 150, backgroundColor: colors.white },
+  description: { minHeight: 150, backgroundColor: colors.white },
   // Inside the field's box, so a tap on the margins focuses it too.
   descriptionPadding: { paddingHorizontal: 20, paddingVertical: 15 },
   note: {

@@ -4,10 +4,12 @@ import { StyleSheet } from 'react-native';
 import { renderApp } from '../../test/renderApp';
 import { colors } from '../../theme/colors';
 import { isChecked } from '../../test/a11yState';
+import { getControl, spokenName } from '../../test/controls';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 
-const WEEKDAY_CELL = /^(Mon|Tue|Wed|Thr|Fri|Sat|Sun) \d+$/;
+// A cell reads its weekday, then its day.
+const WEEKDAY_CELL = /^(Mon|Tue|Wed|Thr|Fri|Sat|Sun), \d+$/;
 
 function Beneath() {
   return null;
@@ -22,7 +24,8 @@ async function openBooking(language?: string) {
   return app;
 }
 
-const dateCells = () => screen.getAllByRole('radio', { name: WEEKDAY_CELL });
+const dateCells = () =>
+  screen.getAllByRole('radio').filter((cell) => WEEKDAY_CELL.test(spokenName(cell)));
 
 /** Whether the red bar shows under the cell's number. */
 function barShown(cell: ReturnType<typeof screen.getByRole>): boolean {
@@ -37,29 +40,29 @@ function barShown(cell: ReturnType<typeof screen.getByRole>): boolean {
 /** The cells shown selected; the one checked for assistive technology is the same. */
 function selectedCells(): string[] {
   const cells = dateCells();
-  const shown = cells.filter(barShown).map((cell) => cell.props.accessibilityLabel);
-  expect(cells.filter(isChecked).map((cell) => cell.props.accessibilityLabel)).toEqual(shown);
+  const shown = cells.filter(barShown).map(spokenName);
+  expect(cells.filter(isChecked).map(spokenName)).toEqual(shown);
   return shown;
 }
 
 describe('BookAppointment', () => {
   it.each([
-    [0, 'Mon 1'],
-    [6, 'Sun 7'],
-    [7, 'Mon 8'],
-    [28, 'Mon 29'],
-    [29, 'Tue 30'],
+    [0, 'Mon, 1'],
+    [6, 'Sun, 7'],
+    [7, 'Mon, 8'],
+    [28, 'Mon, 29'],
+    [29, 'Tue, 30'],
   ])('shows thirty date cells; position %i reads %s', async (position, label) => {
     await openBooking();
     const cells = dateCells();
     expect(cells).toHaveLength(30);
-    expect(cells[position].props.accessibilityLabel).toBe(label);
+    expect(spokenName(cells[position])).toBe(label);
   });
 
   it('names the weekdays in the current language and keeps numbers and times', async () => {
     await openBooking('de');
-    expect(screen.getByRole('radio', { name: 'Mo 1' })).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'Di 30' })).toBeOnTheScreen();
+    expect(spokenName(getControl('radio', 'Mo 1'))).toBe('Mo, 1');
+    expect(spokenName(getControl('radio', 'Di 30'))).toBe('Di, 30');
     // Both chip rows, the same four times in every language.
     for (const time of ['01:30 pm', '02:30 pm', '03:30 pm', '04:30 pm']) {
       expect(screen.getAllByText(time)).toHaveLength(2);
@@ -69,13 +72,13 @@ describe('BookAppointment', () => {
 
   it('keeps exactly one date selected, starting with the first', async () => {
     await openBooking();
-    expect(selectedCells()).toEqual(['Mon 1']);
-    fireEvent.press(screen.getByRole('radio', { name: 'Wed 10' }));
-    expect(selectedCells()).toEqual(['Wed 10']);
-    fireEvent.press(screen.getByRole('radio', { name: 'Wed 10' }));
-    expect(selectedCells()).toEqual(['Wed 10']);
-    fireEvent.press(screen.getByRole('radio', { name: 'Tue 30' }));
-    expect(selectedCells()).toEqual(['Tue 30']);
+    expect(selectedCells()).toEqual(['Mon, 1']);
+    fireEvent.press(getControl('radio', 'Wed 10'));
+    expect(selectedCells()).toEqual(['Wed, 10']);
+    fireEvent.press(getControl('radio', 'Wed 10'));
+    expect(selectedCells()).toEqual(['Wed, 10']);
+    fireEvent.press(getControl('radio', 'Tue 30'));
+    expect(selectedCells()).toEqual(['Tue, 30']);
   });
 
   it('closes on "Confirm Appointment" with empty fields', async () => {

@@ -9,6 +9,7 @@ import { keepsSidewaysSwipes } from '../../components/scrollRegion';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
+import { lineHeightFor } from '../../theme/theme';
 import { DoctorTile, Divider, FormPage, SectionHeader } from './DoctorFormParts';
 
 const DATE_COUNT = 30;
@@ -48,7 +49,6 @@ export function BookAppointment() {
               <Tappable
                 key={i}
                 accessibilityRole="radio"
-                accessibilityLabel={`${weekday} ${day}`}
                 aria-checked={selected}
                 onPress={() => setSelectedDate(i)}
                 style={styles.cell}
@@ -83,7 +83,7 @@ export function BookAppointment() {
           >
             {TIMES.map((time) => (
               <View key={time} style={styles.chip}>
-                <AppText size={12} color="darkGrey">
+                <AppText size={12} color="darkGrey" numberOfLines={1}>
                   {time}
                 </AppText>
               </View>
@@ -101,16 +101,18 @@ export function BookAppointment() {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 65, justifyContent: 'center' },
+  // Boxes round text hold at least their drawn size and grow with larger text.
+  strip: { minHeight: 65, justifyContent: 'center' },
   stripContent: { paddingEnd: CELL_WIDTH },
   cell: {
     width: CELL_WIDTH,
-    height: 65,
+    minHeight: 65,
+    paddingVertical: 4,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  day: { lineHeight: 30 },
+  day: lineHeightFor(25, 30),
   bar: { width: 28, height: 4, marginTop: 2, borderRadius: 2 },
   barOn: { backgroundColor: colors.buttonColor },
   badge: {
@@ -125,11 +127,13 @@ const styles = StyleSheet.create({
   form: { marginHorizontal: 20, marginVertical: 25 },
   gap: { height: 12 },
   sectionGap: { height: 20 },
-  timeRow: { height: 40, flexGrow: 0 },
+  timeRow: { minHeight: 40, flexGrow: 0 },
   timeRowContent: { alignItems: 'center' },
   chip: {
-    width: 75,
-    height: 35,
+    minWidth: 75,
+    minHeight: 35,
+    marginVertical: 2.5,
+    paddingHorizontal: 10,
     marginHorizontal: 3,
     borderRadius: 20,
     borderWidth: 1,

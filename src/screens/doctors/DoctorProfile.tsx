@@ -3,6 +3,7 @@ import {
   Animated,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -49,6 +50,11 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
   const { direction } = useLocale();
   const insets = useSafeAreaInsets();
   const width = useColumnWidth();
+  const { height } = useWindowDimensions();
+  // Large text makes the pinned header tall; past this share of the screen it scrolls away
+  // with the page instead, so the tab's content keeps room to be read.
+  const [pinnedHeight, setPinnedHeight] = useState(0);
+  const pinned = pinnedHeight <= height * MAX_PINNED_SHARE;
   const [tab, setTab] = useState(ABOUT);
   // A tab is drawn from its first showing on, so its entrances play when it is first seen.
   const [drawn, setDrawn] = useState<readonly boolean[]>([true, false]);
@@ -96,7 +102,7 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
       background="containerBg"
       scrollRef={scrollRef}
       scrollProps={{
-        stickyHeaderIndices: [1],
+        stickyHeaderIndices: pinned ? [1] : [],
         onScroll,
         scrollEventThrottle: 16,
       }}
@@ -125,9 +131,9 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
     >
       {/* The part of the header that scrolls away; its picture is drawn by the block below. */}
       <View style={{ height: HEADER_COLLAPSE }} />
-      <View>
+      <View onLayout={(e) => setPinnedHeight(e.nativeEvent.layout.height)}>
         <View style={{ paddingTop: insets.top + APP_BAR_HEIGHT }}>
-          <ProfileBackdrop scrollY={scrollY} topInset={insets.top} />
+          <ProfileBackdrop scrollY={scrollY} />
           <ProfileSummary
             name={profileDoctor.name}
             picture={profileDoctor.picture}
@@ -150,6 +156,8 @@ const ProfileBody = memo(function ProfileBody({ push }: { push: StackNavigation[
     </Screen>
   );
 });
+
+const MAX_PINNED_SHARE = 0.4;
 
 const styles = StyleSheet.create({
   // Centred under the content column.

@@ -39,9 +39,7 @@ export function DoctorRow({ name, picture, experience, clinicImages, onBook }: P
           <Image source={assetImage(picture)} accessibilityLabel={name} style={styles.picture} />
         </FadeScaleIn>
         <View style={styles.who}>
-          <AppText numberOfLines={1} preset="bodyLarge">
-            {name}
-          </AppText>
+          <AppText preset="bodyLarge">{name}</AppText>
           <AppText {...small}>{t.cardiologist}</AppText>
         </View>
         <FadeScaleIn>
@@ -73,19 +71,19 @@ export function DoctorRow({ name, picture, experience, clinicImages, onBook }: P
       </FadeSlideIn>
       <View style={styles.facts}>
         <View style={styles.fact}>
-          <AppText {...small}>{t.experience} </AppText>
+          <AppText {...small}>{t.experience}</AppText>
           <AppText {...value}>{experience}</AppText>
         </View>
         <View style={styles.fact}>
-          <AppText {...small}>{t.fees} </AppText>
+          <AppText {...small}>{t.fees}</AppText>
           <AppText {...value} color="blackColor">
             $30
           </AppText>
         </View>
         <View style={styles.fact}>
-          <AppText {...small}>{t.feedback} </AppText>
+          <AppText {...small}>{t.feedback}</AppText>
           <Stars filled={4} size={12} emptyColor={colors.darkGrey} />
-          <AppText {...small}> (130)</AppText>
+          <AppText {...small}>(130)</AppText>
         </View>
       </View>
     </View>
@@ -103,9 +101,12 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginHorizontal: 12, alignItems: 'flex-start' },
+  // Grows round a longer word or larger text instead of filling edge to edge.
   book: {
-    width: 80,
-    height: 30,
+    minWidth: 80,
+    minHeight: 30,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
     borderRadius: 5,
     backgroundColor: colors.greenColor,
     alignItems: 'center',
@@ -115,11 +116,22 @@ const styles = StyleSheet.create({
   clinic: { marginTop: 10, marginBottom: 8, alignSelf: 'flex-start' },
   strip: { height: 50, flexGrow: 0 },
   clinicImage: { width: 50, height: 50, marginEnd: 2 },
+  // Three groups spread across the line, kept apart; a group that does not fit moves whole
+  // onto the next line.
   facts: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 4,
     marginTop: 10,
   },
-  fact: { flexDirection: 'row', alignItems: 'center' },
+  fact: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 4,
+    flexShrink: 1,
+  },
 });

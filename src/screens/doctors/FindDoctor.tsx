@@ -157,12 +157,7 @@ function SpecialitiesView() {
 
 function SpecialityRow({ name, onPress }: { name: string; onPress?: () => void }) {
   return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.specialityRow}
-    >
+    <Tappable accessibilityRole="button" onPress={onPress} style={styles.specialityRow}>
       <AppText {...doctorText.rowName} style={styles.specialityName}>
         {name}
       </AppText>

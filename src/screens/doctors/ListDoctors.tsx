@@ -61,9 +61,11 @@ export function ListDoctors({ route }: ScreenProps<'ListDoctors'>) {
             color={colors.buttonColor}
             onPress={() => navigation.push('Filters')}
           />
-          <AppText {...accent}>{t.filter}</AppText>
+          <AppText {...accent} style={styles.count}>
+            {t.filter}
+          </AppText>
         </View>
-        <AppText preset="bodyLarge" size={12} weight={500} color="greyColor">
+        <AppText preset="bodyLarge" size={12} weight={500} color="greyColor" style={styles.count}>
           {`245 ${t.resultsFound}`}
         </AppText>
         <Tappable
@@ -91,16 +93,21 @@ export function ListDoctors({ route }: ScreenProps<'ListDoctors'>) {
 }
 
 const styles = StyleSheet.create({
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   title: { flexShrink: 1 },
+  // The three groups keep apart; long words take them onto a second line whole.
   strip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
     backgroundColor: colors.white,
     paddingEnd: 16,
   },
-  filter: { flexDirection: 'row', alignItems: 'center' },
-  map: { paddingVertical: 14 },
+  filter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  count: { flexShrink: 1 },
+  // Stays at the end, also when it wraps onto a line of its own.
+  map: { paddingVertical: 14, marginStart: 'auto' },
   divider: { height: 6, backgroundColor: colors.separator },
 });

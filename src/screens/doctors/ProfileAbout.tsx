@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { assetImage } from '../../assets';
 import { AppText } from '../../components/AppText';
@@ -40,11 +40,10 @@ export function ProfileAbout({ bottomInset }: { bottomInset: number }) {
           <OverviewCell icon={<CellIcon name="thumb-up" />} label={t.feedback}>
             <View style={styles.inline}>
               <AppText {...text.smallBold} style={styles.cellValue}>
-                4.9{' '}
+                4.9
               </AppText>
               <Stars filled={4} size={12} />
               <AppText {...text.smallBold} style={styles.cellValue}>
-                {' '}
                 (130)
               </AppText>
             </View>
@@ -83,8 +82,8 @@ export function ProfileAbout({ bottomInset }: { bottomInset: number }) {
         </FadeSlideIn>
         <SectionTitle title={t.services} style={styles.innerTitle} />
         <View style={styles.columns}>
-          <TagList entries={services} />
-          <TagList entries={services} />
+          <TagList entries={services} style={styles.column} />
+          <TagList entries={services} style={styles.column} />
         </View>
       </SectionCard>
 
@@ -149,9 +148,9 @@ function CoinIcon() {
   );
 }
 
-function TagList({ entries }: { entries: readonly string[] }) {
+function TagList({ entries, style }: { entries: readonly string[]; style?: ViewStyle }) {
   return (
-    <View style={styles.column}>
+    <View style={style}>
       {entries.map((entry, i) => (
         <View key={i} style={styles.tagRow}>
           <Icon name="local-offer" size={12} color={colors.blackColor} />
@@ -185,7 +184,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   cellTexts: { flex: 1, marginStart: 8, alignItems: 'flex-start' },
   cellValue: { flexShrink: 1 },
-  inline: { flexDirection: 'row', alignItems: 'center' },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
   atStart: { alignSelf: 'flex-start' },
   coin: {
     width: 18,
@@ -199,10 +198,11 @@ const styles = StyleSheet.create({
   mapBox: { marginTop: 12 },
   map: { width: '100%', height: 130, borderRadius: 5 },
   innerTitle: { marginTop: 16, marginBottom: 6 },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1 },
+  // Two columns side by side while their longest words fit; one under the other otherwise.
+  columns: { flexDirection: 'row', flexWrap: 'wrap' },
+  column: { flexGrow: 1, flexBasis: 0, minWidth: 'auto' },
   tagRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  tagText: { marginStart: 8 },
+  tagText: { marginStart: 8, flexShrink: 1 },
   place: { paddingVertical: 6, alignItems: 'flex-start' },
   dayRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, gap: 10 },
   day: { minWidth: 36 },

@@ -8,7 +8,7 @@ import { Tappable } from '../../components/Tappable';
 import { doctorReviews } from '../../data/reviews';
 import { useLocale, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
-import { lineAlign, type TextStyleProps } from '../../theme/theme';
+import { lineAlign, lineHeightFor, type TextStyleProps } from '../../theme/theme';
 import { ACTION_BAR_HEIGHT } from './ActionBar';
 import { doctorText } from './doctorText';
 
@@ -29,19 +29,20 @@ export function ProfileFeedback({ bottomInset }: { bottomInset: number }) {
   return (
     <View style={[styles.tabPage, { paddingBottom: ACTION_BAR_HEIGHT + bottomInset }]}>
       <View style={styles.summaryStrip}>
-        <AppText {...text.smallGrey}>{t.overall} </AppText>
-        <AppText {...text.bold}>4.9</AppText>
-        <View style={styles.summaryStars}>
-          <Stars filled={4} size={14} />
+        <View style={styles.inline}>
+          <AppText {...text.smallGrey}>{t.overall}</AppText>
+          <AppText {...text.bold}>4.9</AppText>
         </View>
-        <AppText {...text.grey}> (130)</AppText>
-        <View style={styles.fill} />
+        <View style={styles.inline}>
+          <Stars filled={4} size={14} />
+          <AppText {...text.grey}>(130)</AppText>
+        </View>
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={`${t.sortBy} ${t.recent}`}
-          style={styles.inline}
+          style={[styles.inline, styles.atEnd]}
         >
-          <AppText {...text.grey}>{t.sortBy} </AppText>
+          <AppText {...text.grey}>{t.sortBy}</AppText>
           <AppText {...text.bold}>{t.recent}</AppText>
           <Icon name="keyboard-arrow-down" size={16} color={colors.titleColor} />
         </Tappable>
@@ -57,13 +58,13 @@ export function ProfileFeedback({ bottomInset }: { bottomInset: number }) {
             <View style={styles.spread}>
               <AppText {...text.bold}>{reviewer.name}</AppText>
               <View style={styles.inline}>
-                <AppText {...text.bold}>{`${rating} `}</AppText>
+                <AppText {...text.bold}>{rating}</AppText>
                 <Stars filled={4} size={12} />
               </View>
             </View>
             <View style={styles.spread}>
               <View style={styles.inline}>
-                <AppText {...text.smallGrey}>{t.visitedFor} </AppText>
+                <AppText {...text.smallGrey}>{t.visitedFor}</AppText>
                 <AppText {...text.smallBold}>{visitedFor}</AppText>
               </View>
               <AppText {...text.smallGrey}>{date}</AppText>
@@ -80,16 +81,26 @@ export function ProfileFeedback({ bottomInset }: { bottomInset: number }) {
 
 const styles = StyleSheet.create({
   tabPage: { backgroundColor: colors.containerBg, paddingTop: 8, gap: 8 },
-  inline: { flexDirection: 'row', alignItems: 'center' },
+  // Groups of words and stars that stay together; a long word wraps inside its own group.
+  inline: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 4,
+    flexShrink: 1,
+  },
+  // The rating's groups stand apart and move whole onto the next line when they do not fit.
   summaryStrip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 12,
+    rowGap: 6,
     backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  summaryStars: { marginStart: 10 },
-  fill: { flex: 1 },
+  atEnd: { marginStart: 'auto' },
   review: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -99,6 +110,12 @@ const styles = StyleSheet.create({
   },
   reviewer: { width: 40, height: 40, borderRadius: 20 },
   reviewBody: { flex: 1, marginStart: 12, gap: 4 },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reviewText: { lineHeight: 16 },
+  spread: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  reviewText: lineHeightFor(11, 16),
 });

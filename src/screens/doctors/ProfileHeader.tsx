@@ -9,7 +9,7 @@ import { PopButton } from '../../components/PopButton';
 import { columnStyle } from '../../components/Screen';
 import { useControlNames } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
-import type { TextStyleProps } from '../../theme/theme';
+import { lineHeightFor, type TextStyleProps } from '../../theme/theme';
 import { doctorText } from './doctorText';
 
 /** Height of the expanded header, status bar aside. */
@@ -26,20 +26,14 @@ const backdropPicture = assetImage('assets/imgs/Layer 1292.png');
  * The header's picture, dimmed over black. It reaches up over the part of the header that
  * scrolls away and drifts at half speed while it does.
  */
-export function ProfileBackdrop({
-  scrollY,
-  topInset,
-}: {
-  scrollY: Animated.Value;
-  topInset: number;
-}) {
+export function ProfileBackdrop({ scrollY }: { scrollY: Animated.Value }) {
   const drift = scrollY.interpolate({
     inputRange: [0, HEADER_COLLAPSE],
     outputRange: [0, HEADER_COLLAPSE / 2],
     extrapolate: 'clamp',
   });
   return (
-    <View style={[styles.backdrop, { height: topInset + HEADER_EXPANDED }]}>
+    <View style={styles.backdrop}>
       <Animated.Image
         source={backdropPicture}
         resizeMode="cover"
@@ -105,8 +99,11 @@ export function ProfileSummary({ name, picture, speciality, qualifications }: Su
 }
 
 const styles = StyleSheet.create({
+  // From the top of the part that scrolls away to the foot of the summary, however tall
+  // larger text makes the summary.
   backdrop: {
     position: 'absolute',
+    top: -HEADER_COLLAPSE,
     start: 0,
     end: 0,
     bottom: 0,
@@ -126,7 +123,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
-  summary: { height: SUMMARY_HEIGHT, justifyContent: 'flex-end' },
+  // Taller with larger text: the pinned header then grows rather than cutting the titles.
+  summary: { minHeight: SUMMARY_HEIGHT, justifyContent: 'flex-end' },
   band: {
     position: 'absolute',
     start: 0,
@@ -144,5 +142,5 @@ const styles = StyleSheet.create({
   picture: { width: 90, height: 90, borderRadius: 5 },
   titles: { flex: 1, marginStart: 14, alignItems: 'flex-start' },
   titlesGap: { height: 20 },
-  qualifications: { lineHeight: 14 },
+  qualifications: lineHeightFor(10, 14),
 });

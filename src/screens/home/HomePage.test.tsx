@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { AppLocalizations } from '../../locale/AppLocalizations';
 import { fakeAds } from '../../platform/ads/fakeMobileAds';
+import { getControl, spokenName } from '../../test/controls';
 import { renderApp } from '../../test/renderApp';
 import { MARQUO_SHOWN_KEY, SUBSCRIBE_DELAY_MS } from './useSubscribePrompt';
 
@@ -55,7 +56,7 @@ describe('HomePage controls', () => {
     ['Location Wallington', 'Location'],
   ])('"%s" opens %s above the shell', async (label, opened) => {
     const app = await openHome();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(getControl('button', label));
     expect(app.stack()).toEqual(['NavigationBarHome', opened]);
     await flush();
   });
@@ -69,9 +70,10 @@ describe('HomePage controls', () => {
       [t.bookScanTest, t.findTrusted],
       [t.findMedicals, t.getAQuickList],
     ]) {
-      expect(screen.getByRole('button', { name: title })).toBeTruthy();
-      expect(screen.getByText(subtitle)).toBeTruthy();
+      // A tile is named by what it shows, title first, as voice control users say it.
+      expect(spokenName(getControl('button', title))).toBe(`${title}, ${subtitle}`);
     }
+    expect(spokenName(getControl('button', t.location))).toBe(`${t.location}, Wallington`);
     expect(screen.getByRole('header', { name: 'KelvoNest' })).toBeTruthy();
   });
 });
@@ -84,8 +86,9 @@ describe('HomePage banner ad', () => {
         Platform.OS === 'android'
           ? 'ca-app-pub-3940256099942544/6300978111'
           : 'ca-app-pub-3940256099942544/2934735716',
-      size: 'ANCHORED_ADAPTIVE_BANNER',
+      size: 'INLINE_ADAPTIVE_BANNER',
       width: 750,
+      maxHeight: 90,
       requestOptions: {
         keywords: ['foo', 'bar'],
         contentUrl: expect.stringMatching(/^https?:\/\/[^/]+\/bar\.html$/),
@@ -150,7 +153,7 @@ describe('HomePage first-run subscribe prompt', () => {
 
   it('still opens while a screen pushed from the home tab is on top', async () => {
     const app = await openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Chat with doctor' }));
+    fireEvent.press(getControl('button', 'Chat with doctor'));
     await advance(SUBSCRIBE_DELAY_MS);
     expect(app.top()).toBe('AskDoctor');
     expect(showDialog).toHaveBeenCalledTimes(1);

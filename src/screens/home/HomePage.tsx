@@ -124,8 +124,6 @@ export function HomePage() {
         <Tappable
           key={tile.opens}
           accessibilityRole="button"
-          accessibilityLabel={t.text(tile.title)}
-          accessibilityHint={t.text(tile.subtitle)}
           onPress={() => navigation.push(tile.opens)}
           style={({ pressed }) => [styles.tile, i > 0 && styles.divided, pressed && styles.pressed]}
         >

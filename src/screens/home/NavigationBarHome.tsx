@@ -65,6 +65,8 @@ export function NavigationBarHome() {
                 </FadeScaleIn>
                 <AppText
                   numberOfLines={1}
+                  // The bar cannot grow without taking the screen: its labels stop at 1.5 times.
+                  maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
                   size={10}
                   weight={700}
                   color={color}
@@ -81,6 +83,9 @@ export function NavigationBarHome() {
   );
 }
 
+/** How far the tab labels follow the system's text size. */
+export const TAB_LABEL_MAX_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: {
@@ -90,7 +95,11 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   item: {
     flex: 1,
-    height: 56,
+    // Equal widths, unless a label the browser enlarges needs more than its share.
+    minWidth: 'auto',
+    minHeight: 56,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pharmacies } from '../../data/shops';
+import { findAllControls } from '../../test/controls';
 import { renderApp } from '../../test/renderApp';
 
 // G&G Medical Store
@@ -21,7 +22,7 @@ describe('LabsInfo', () => {
 
   it('pops on "Call Now" only; "Message" and "Get Direction" do nothing', async () => {
     const app = renderApp({ route: 'MedicalShops' });
-    fireEvent.press((await screen.findAllByRole('button', { name: /^G&G Medical Store,/ }))[0]);
+    fireEvent.press((await findAllControls('button', 'G&G Medical Store'))[0]);
     // Display-only: no buttons, and a tap on their text does nothing.
     expect(await screen.findByText('Message')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^(Message|Get Direction)$/ })).toBeNull();

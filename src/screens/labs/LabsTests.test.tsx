@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { spokenName } from '../../test/controls';
 import { renderApp } from '../../test/renderApp';
 
 afterEach(() => jest.useRealTimers());
 
-// A card is named by all it says: name, address and its status line.
+// A card is named by all it shows, in reading order: name, address, status line and badge.
 const ENZO_CARD =
-  'Enzo Clinical Labs-Astoria, 3016 30th Dr. Astoria NY 11102,USA, 250 +Tests available';
+  'Enzo Clinical Labs-Astoria, 3016 30th Dr. Astoria NY 11102,USA, 250 +Tests available, Call Now';
+const enzoCards = () => screen.getAllByRole('button').filter((b) => spokenName(b) === ENZO_CARD);
 
 describe('LabsTests', () => {
   it.each(['Enzo', 'Blood Group Test'])('keeps all seven cards after typing "%s"', async (text) => {
@@ -19,15 +21,15 @@ describe('LabsTests', () => {
     });
     expect(screen.getByLabelText('Search for tests')).toHaveDisplayValue(text);
     expect(screen.getAllByText('250 +Tests available')).toHaveLength(7);
-    expect(screen.getAllByRole('button', { name: ENZO_CARD })).toHaveLength(2);
+    expect(enzoCards()).toHaveLength(2);
     // The search icon is decoration, not a control.
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
   });
 
   it('opens the fifth laboratory with its own picture, in the laboratory form', async () => {
     const app = renderApp({ route: 'LabsTests' });
-    const enzo = await screen.findAllByRole('button', { name: ENZO_CARD });
-    fireEvent.press(enzo[1]);
+    await screen.findAllByText('Enzo Clinical Labs-Astoria');
+    fireEvent.press(enzoCards()[1]);
     expect(app.stack()).toEqual(['LabsTests', 'LabsInfo']);
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({
       isPharmacy: false,

@@ -4,7 +4,6 @@ import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Tappable } from '../../components/Tappable';
 import type { AssetPath } from '../../assets';
-import { placeAddress } from '../../data/places';
 import { colors, useContrast } from '../../theme/colors';
 import { PlaceSummary } from './PlaceSummary';
 
@@ -22,13 +21,7 @@ interface Props {
 export function PlaceCard({ picture, name, status, badge, onPress }: Props) {
   const contrast = useContrast();
   return (
-    <Tappable
-      accessibilityRole="button"
-      // Named by all it says, as a sighted user reads the card at a glance.
-      accessibilityLabel={`${name}, ${placeAddress}, ${status}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Tappable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <PlaceSummary picture={picture} name={name}>
         <View style={styles.statusLine}>
           <AppText preset="bodyLarge" size={10} color="greenColor" style={styles.status}>
@@ -62,9 +55,12 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   status: { flexShrink: 1 },
+  // Grows round a longer word or larger text, with room inside, rather than filling edge to edge.
   badge: {
-    width: 80,
-    height: 30,
+    minWidth: 80,
+    minHeight: 30,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
     marginStart: 8,
     borderRadius: 5,
     backgroundColor: colors.greenColor,

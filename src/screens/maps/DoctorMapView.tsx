@@ -13,6 +13,8 @@ import { isolateLtr } from '../../locale/bidi';
 
 const ADDRESS = `At ${clinicAddress}`;
 const FEE = '$30';
+/** The markers stand on the strip's first doctors. */
+const MARKED = doctorMapCards.slice(0, 3).map(({ doctor }) => doctor.name);
 
 /** Doctors near by, on a map with a strip of cards; it has its own route holder. */
 export function DoctorMapView() {
@@ -26,7 +28,7 @@ export function DoctorMapView() {
 export function DoctorMapViewBody() {
   const t = useStrings();
   return (
-    <MapViewFrame stripHeight={120}>
+    <MapViewFrame places={MARKED} stripHeight={120}>
       {doctorMapCards.map(({ doctor, experience }, i) => (
         <MapCard key={i} style={styles.card}>
           <View style={styles.top}>
@@ -49,13 +51,13 @@ export function DoctorMapViewBody() {
             {ADDRESS}
           </AppText>
           <View style={styles.facts}>
-            <AppText numberOfLines={1} size={10} color="darkGrey">
+            <AppText size={10} color="darkGrey">
               {`${t.experience} `}
               <AppText size={10} weight={700} color="titleColor">
                 {isolateLtr(experience)}
               </AppText>
             </AppText>
-            <AppText numberOfLines={1} size={10} color="darkGrey">
+            <AppText size={10} color="darkGrey">
               {`${t.fees} `}
               <AppText size={10} weight={700} color="titleColor">
                 {isolateLtr(FEE)}
@@ -80,7 +82,14 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginHorizontal: 10, alignItems: 'flex-start' },
   speciality: { marginTop: 2 },
-  facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Spread across the card, kept apart, and moved whole onto the next line when they do not fit.
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
   rating: { flexDirection: 'row', alignItems: 'center' },
   count: { marginStart: 3 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import MapView from 'react-native-maps';
 
 import { inFlightDirections } from '../../maps/OrderMapBloc';
@@ -33,11 +34,11 @@ afterEach(() => {
   restoreMapAssets();
 });
 
-async function openPicker() {
+async function openPicker(language = 'en') {
   const directions = holdDirections();
-  const app = renderApp({ host: Opener });
+  const app = renderApp({ host: Opener, language });
   act(() => app.navigationRef.navigate('Location'));
-  await screen.findByText('Select current location');
+  await screen.findByText(language === 'ar' ? 'اختر الموقع الحالي' : 'Select current location');
   return { app, directions };
 }
 
@@ -45,25 +46,41 @@ describe('Location', () => {
   it('shows its marker only once the map is ready, styled by then', async () => {
     await openPicker();
     await waitFor(() => expect(mapStyle.current).toEqual(TEST_STYLE));
-    expect(screen.queryByRole('button', { name: 'mark1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Your location' })).toBeNull();
     expect(screen.UNSAFE_getByType(MapView).props.customMapStyle).toBeUndefined();
 
     layoutMap();
-    expect(screen.getByRole('button', { name: 'mark1' })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(MapView).props.customMapStyle).toEqual(TEST_STYLE);
+    expect(screen.getByRole('button', { name: 'Your location' })).toBeOnTheScreen();
+    // Without a key Android draws the offline map, which takes the style; iOS draws Apple
+    // Maps, which takes none.
+    expect(screen.UNSAFE_getByType(MapView).props.customMapStyle).toEqual(
+      Platform.OS === 'android' ? TEST_STYLE : undefined,
+    );
   });
 
   it('pushes one shell for a double tap of the marker, and a new one on each later visit', async () => {
     const { app } = await openPicker();
     layoutMap();
     // The shell covers the picker after the first tap; the second reaches a picker no longer on top.
-    const marker = screen.getByRole('button', { name: 'mark1' });
+    const marker = screen.getByRole('button', { name: 'Your location' });
     fireEvent.press(marker);
     fireEvent.press(marker);
     expect(app.stack()).toEqual(['TestHost', 'Location', 'NavigationBarHome']);
     act(() => app.navigationRef.goBack());
-    fireEvent.press(screen.getByRole('button', { name: 'mark1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Your location' }));
     expect(app.stack()).toEqual(['TestHost', 'Location', 'NavigationBarHome']);
+  });
+
+  it('names its marker in the page language, never by its id, following a change of language', async () => {
+    const { app } = await openPicker('ar');
+    layoutMap();
+    expect(screen.getByRole('button', { name: 'موقعك' })).toBeOnTheScreen();
+    act(() => app.cubit.localeSelected('de'));
+    expect(screen.getByRole('button', { name: 'Ihr Standort' })).toBeOnTheScreen();
+    act(() => app.cubit.localeSelected('en'));
+    fireEvent.press(screen.getByRole('button', { name: 'Your location' }));
+    expect(app.stack()).toEqual(['TestHost', 'Location', 'NavigationBarHome']);
+    expect(screen.queryAllByLabelText(/mark\d/, { includeHiddenElements: true })).toEqual([]);
   });
 
   it('closes on the search icon, dropping its route request with it', async () => {

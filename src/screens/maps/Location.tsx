@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
@@ -5,20 +6,20 @@ import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
 import { columnStyle, Screen } from '../../components/Screen';
-import { useStrings } from '../../locale/useStrings';
+import { useControlNames, useStrings } from '../../locale/useStrings';
 import { kGooglePlex } from '../../maps/mapUtils';
 import { latLng } from '../../maps/positions';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { MapBody, OrderMapProvider, type MarkerSpec } from './MapBody';
 
+const BAR_HEIGHT = 50;
+
 /** The one marker, at the camera's centre. */
-const PICKER_MARKER: readonly MarkerSpec[] = [
-  {
-    id: 'mark1',
-    position: latLng(kGooglePlex.center.latitude, kGooglePlex.center.longitude),
-  },
-];
+const PICKER_MARKER: Omit<MarkerSpec, 'name'> = {
+  id: 'mark1',
+  position: latLng(kGooglePlex.center.latitude, kGooglePlex.center.longitude),
+};
 
 /** The location picker, with its own route holder; its marker is the way into the app. */
 export function Location() {
@@ -31,7 +32,9 @@ export function Location() {
 
 export function LocationBody() {
   const t = useStrings();
+  const names = useControlNames();
   const navigation = useStack();
+  const markers = useMemo(() => [{ ...PICKER_MARKER, name: names.yourLocation }], [names]);
   return (
     <Screen
       wide
@@ -39,7 +42,11 @@ export function LocationBody() {
         <AppBarBack icon="search" title={t.searchLocation} titleSize={17} titleWeight={300} />
       }
     >
-      <MapBody markers={PICKER_MARKER} onMarkerPress={() => navigation.push('NavigationBarHome')} />
+      <MapBody
+        markers={markers}
+        onMarkerPress={() => navigation.push('NavigationBarHome')}
+        overlays={{ top: BAR_HEIGHT }}
+      />
       <FadeSlideIn style={styles.bar}>
         <View style={[styles.barRow, columnStyle]}>
           <AppText
@@ -64,7 +71,7 @@ const styles = StyleSheet.create({
     top: 0,
     start: 0,
     end: 0,
-    height: 50,
+    height: BAR_HEIGHT,
     justifyContent: 'center',
     backgroundColor: colors.white,
   },

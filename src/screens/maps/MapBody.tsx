@@ -7,6 +7,7 @@ import MapView, {
   type MapMarker as NativeMarker,
   type MapStyleElement,
 } from 'react-native-maps';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '../../config/settings';
 
@@ -14,7 +15,7 @@ import { useControlNames } from '../../locale/useStrings';
 import { logger } from '../../log';
 import { kGooglePlex, loadMapStyle, mapStyle, markerss } from '../../maps/mapUtils';
 import { OrderMapBloc } from '../../maps/OrderMapBloc';
-import { MapMarker, polylineSetText } from '../../maps/OrderMapState';
+import { MapMarker, polylineSetText, type MarkerIcon } from '../../maps/OrderMapState';
 import type { LatLng } from '../../maps/positions';
 import { mapChoice } from '../../platform/maps/mapChoice';
 import { MapControlNamesContext } from '../../platform/maps/ZoomControls';
@@ -40,6 +41,14 @@ export function OrderMapProvider({ children }: { children: ReactNode }) {
 export interface MarkerSpec {
   id: string;
   position: LatLng;
+  /** What the marker marks, in the page's language: what screen readers and voice control say. */
+  name: string;
+}
+
+/** How far the screen's own overlays reach into the map from its top and bottom edges. */
+export interface MapOverlays {
+  top?: number;
+  bottom?: number;
 }
 
 interface Props {
@@ -47,8 +56,8 @@ interface Props {
   markers: readonly MarkerSpec[];
   /** Only the location picker's marker acts on a tap. */
   onMarkerPress?: (id: string) => void;
-  /** Room the screen's overlays take at the map's edges. */
-  padding?: { top?: number; bottom?: number };
+  /** Room the screen's overlays take at the map's edges: the map's logo, controls and centre keep clear of it. */
+  overlays?: MapOverlays;
   /**
    * Once placed, the markers are brought into view together: for a short map (a phone on its
    * side), where the fixed camera would leave some under the screen's overlays.
@@ -57,17 +66,38 @@ interface Props {
 }
 
 /**
+ * Apple Maps ignores `anchor` and centres the icon on the spot; moving it by the distance from
+ * the tip to the centre puts the tip there. The icon shows at its pixel size, in points here.
+ */
+function centerOffsetOf(icon: MarkerIcon | undefined) {
+  if (Platform.OS !== 'ios' || !icon) return undefined;
+  const ratio = PixelRatio.get() || 1;
+  return {
+    x: (0.5 - icon.tip.x) * (icon.width / ratio),
+    y: (0.5 - icon.tip.y) * (icon.height / ratio),
+  };
+}
+
+/**
  * The map part shared by the map screens: the fixed camera, the style applied when the map is
  * ready, the screen's own markers. The route holder is watched and logged, never drawn.
  */
-export function MapBody({ markers, onMarkerPress, padding, fitMarkers = false }: Props) {
+export function MapBody({ markers, onMarkerPress, overlays = {}, fitMarkers = false }: Props) {
   const state = useHolderState(OrderMapScope.useHolder());
   const names = useControlNames();
+  const insets = useSafeAreaInsets();
+  // The map runs under the system bars (edge to edge); Google's logo, which must stay visible,
+  // and its controls keep inside this padding.
+  const mapPadding = {
+    top: overlays.top ?? 0,
+    right: insets.right,
+    bottom: Math.max(overlays.bottom ?? 0, insets.bottom),
+    left: insets.left,
+  };
   const [placedMarkers, setPlacedMarkers] = useState<readonly MapMarker[]>([]);
   const [style, setStyle] = useState<MapStyleElement[] | undefined>(undefined);
   const mapRef = useRef<MapView>(null);
-  const top = padding?.top ?? 0;
-  const bottom = padding?.bottom ?? 0;
+  const { top, bottom } = mapPadding;
 
   useEffect(() => {
     void loadMapStyle();
@@ -78,6 +108,9 @@ export function MapBody({ markers, onMarkerPress, padding, fitMarkers = false }:
     logger.log('polyyyy', polylineSetText(state.polylines));
   });
 
+  // Names are read at render, so they follow a change of language; the id is only a key.
+  const nameOf = (id: string) => markers.find((m) => m.id === id)?.name;
+
   const onMapReady = () => {
     setStyle(mapStyle.current);
     // The icon is prepared at start-up; if it is not there yet, the map's own pin stands in.
@@ -86,7 +119,14 @@ export function MapBody({ markers, onMarkerPress, padding, fitMarkers = false }:
       ...old,
       ...markers
         .filter((m) => !old.some((o) => o.id === m.id))
-        .map((m) => new MapMarker({ id: m.id, position: m.position, icon })),
+        .map(
+          (m) =>
+            new MapMarker({
+              id: m.id,
+              position: m.position,
+              ...(icon ? { icon, anchor: icon.tip } : null),
+            }),
+        ),
     ]);
     if (fitMarkers) {
       // Room above the topmost spot for its pin, and beside the outer ones for theirs.
@@ -124,14 +164,23 @@ export function MapBody({ markers, onMarkerPress, padding, fitMarkers = false }:
         showsIndoors={false}
         liteMode={false}
         showsUserLocation={false}
+        mapPadding={mapPadding}
         onMapReady={onMapReady}
-        mapPadding={{ top, right: 0, bottom, left: 0 }}
       >
         {placedMarkers.map((marker) =>
           onMarkerPress ? (
-            <TappableMarker key={marker.id} marker={marker} onPress={onMarkerPress} />
+            <TappableMarker
+              key={marker.id}
+              marker={marker}
+              name={nameOf(marker.id)}
+              onPress={onMarkerPress}
+            />
           ) : (
-            <Marker key={marker.id} {...marker.toMarkerProps()} />
+            <Marker
+              key={marker.id}
+              {...markerProps(marker)}
+              accessibilityLabel={nameOf(marker.id)}
+            />
           ),
         )}
       </MapView>
@@ -140,21 +189,42 @@ export function MapBody({ markers, onMarkerPress, padding, fitMarkers = false }:
 }
 
 /**
+ * The marker's props for the library. The icon goes in as `image` with a `data:` URI, the one
+ * form the new architecture's marker reads on both platforms (a child view is drawn blank or
+ * beside a default pin on Android at 1.26-1.27); it is a still picture, so the map need not
+ * keep redrawing it.
+ */
+function markerProps(marker: MapMarker) {
+  const props = marker.toMarkerProps();
+  return props.image
+    ? { ...props, centerOffset: centerOffsetOf(marker.icon), tracksViewChanges: false }
+    : props;
+}
+
+/**
  * A marker that acts on a tap, as a named button for screen readers. Google's maps on Android
  * expose a marker to TalkBack by its title alone, and a title also opens an info window on a
  * tap; the window is closed again, as these markers carry no info text.
  */
-function TappableMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: string) => void }) {
+function TappableMarker({
+  marker,
+  name,
+  onPress,
+}: {
+  marker: MapMarker;
+  name?: string;
+  onPress: (id: string) => void;
+}) {
   const ref = useRef<NativeMarker>(null);
   const carriesTitle = mapSetup.provider === PROVIDER_GOOGLE && !mapSetup.surface;
   return (
     <Marker
       ref={ref}
-      {...marker.toMarkerProps()}
+      {...markerProps(marker)}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={marker.id}
-      title={carriesTitle ? marker.id : undefined}
+      accessibilityLabel={name}
+      title={carriesTitle ? name : undefined}
       onPress={() => {
         if (carriesTitle) ref.current?.hideCallout();
         onPress(marker.id);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -19,8 +19,8 @@ import { latLng } from '../../maps/positions';
 import { colors } from '../../theme/colors';
 import { MapBody, type MarkerSpec } from './MapBody';
 
-/** The sample places both map views mark. */
-const PLACES: readonly MarkerSpec[] = [
+/** Where both map views place their markers: on the first three places of their strip. */
+const PLACES: readonly Omit<MarkerSpec, 'name'>[] = [
   { id: 'mark1', position: latLng(37.42796133580664, -122.085749655962) },
   { id: 'mark2', position: latLng(37.42496133180663, -122.08174365596) },
   { id: 'mark3', position: latLng(37.4219618358066, -122.089743655967) },
@@ -32,6 +32,8 @@ const STRIP_GAP = 50;
 const SHORT_WINDOW = 500;
 
 interface FrameProps {
+  /** What the markers mark, in order: the names on the strip's first cards. */
+  places: readonly string[];
   /** Height of the card strip, including any space below the cards. */
   stripHeight: number;
   stripStyle?: StyleProp<ViewStyle>;
@@ -39,8 +41,9 @@ interface FrameProps {
 }
 
 /** A map view screen: close, title and location selector over a map with a card strip. */
-export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) {
+export function MapViewFrame({ places, stripHeight, stripStyle, children }: FrameProps) {
   const t = useStrings();
+  const markers = useMemo(() => PLACES.map((p, i) => ({ ...p, name: places[i] })), [places]);
   const insets = useSafeAreaInsets();
   // A phone in landscape has little height: the strip moves down to its foot there.
   const short = useWindowDimensions().height < SHORT_WINDOW;
@@ -50,13 +53,14 @@ export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) 
       wide
       header={<AppBarBack icon="highlight-off" title={t.mapView} titleSize={14} showLocation />}
     >
-      {/* The map keeps its centre and its controls clear of the strip. */}
-      <MapBody markers={PLACES} padding={{ bottom: gap + stripHeight }} fitMarkers={short} />
+      {/* The map keeps its centre, logo and controls clear of the strip. */}
+      <MapBody markers={markers} overlays={{ bottom: gap + stripHeight }} fitMarkers={short} />
       <ScrollView
         {...keyboardScrollRegion(t.mapView)}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={[styles.strip, keepsSidewaysSwipes, { height: stripHeight, bottom: gap }]}
+        // At least this high; larger text makes the cards taller.
+        style={[styles.strip, keepsSidewaysSwipes, { minHeight: stripHeight, bottom: gap }]}
         contentContainerStyle={[styles.stripContent, stripStyle]}
       >
         {children}
@@ -68,23 +72,17 @@ export function MapViewFrame({ stripHeight, stripStyle, children }: FrameProps) 
 interface CardProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** With a press action the card is a button labelled `label`. */
+  /** With a press action the card is a button, named by what it shows. */
   onPress?: () => void;
-  label?: string;
 }
 
 /** A white card of the strip that slides in from the right the first time it is shown. */
-export function MapCard({ children, style, onPress, label }: CardProps) {
+export function MapCard({ children, style, onPress }: CardProps) {
   const panel = <View style={[styles.card, style]}>{children}</View>;
   return (
     <FadeSlideIn style={styles.cardSlot}>
       {onPress ? (
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onPress}
-          style={styles.fill}
-        >
+        <Tappable accessibilityRole="button" onPress={onPress} style={styles.fill}>
           {panel}
         </Tappable>
       ) : (

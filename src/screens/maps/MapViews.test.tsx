@@ -6,6 +6,7 @@ import { pharmacyNames } from '../../data/shops';
 import { markerss } from '../../maps/mapUtils';
 import { Polyline } from '../../platform/maps/MapSurface';
 import type { RootStackParamList } from '../../navigation/types';
+import { getControl, spokenName } from '../../test/controls';
 import { renderApp } from '../../test/renderApp';
 import {
   holdDirections,
@@ -36,11 +37,11 @@ function Opener() {
   return null;
 }
 
-async function openMap(route: MapScreen) {
+async function openMap(route: MapScreen, language = 'en') {
   const directions = holdDirections();
-  const app = renderApp({ host: Opener });
+  const app = renderApp({ host: Opener, language });
   act(() => app.navigationRef.navigate(route));
-  await screen.findByRole('header', { name: 'Map View' });
+  await screen.findByRole('header', { name: language === 'ar' ? 'عرض الخريطة' : 'Map View' });
   return { app, directions };
 }
 
@@ -54,19 +55,33 @@ const SHOPS = [
   ['assets/imgs/medical/Layer 1634.png', pharmacyNames.C],
 ] as const;
 const shopNames = new Set<string>(SHOPS.map(([, name]) => name));
-/** The shop cards, in strip order. */
+/** The shop cards, in strip order: each named by the shop's name first. */
 const shopCards = () =>
-  screen.getAllByRole('button').filter((b) => shopNames.has(b.props.accessibilityLabel));
+  screen
+    .getAllByRole('button')
+    .filter((b) => [...shopNames].some((name) => spokenName(b).startsWith(`${name}, `)));
+
+/** What the three markers of each map mark: the places on the strip's first three cards. */
+const MARKED: Record<MapScreen, string[]> = {
+  DoctorMapView: ['Dr. Elias Marsh', 'Dr. Amina Okafor', 'Dr. Pieter Lindqvist'],
+  MedicalMapView: ['Whitfield Medical Store', 'Castillo Pharmacy', 'G&G Medical Store'],
+};
+const markers = (route: MapScreen) =>
+  MARKED[route].map((name) => screen.getByRole('image', { name }));
 
 describe.each<MapScreen>(['DoctorMapView', 'MedicalMapView'])('%s', (route) => {
   it('places three inert markers with the shared icon once the map is ready', async () => {
-    markerss.push({ uri: 'data:image/png;base64,iVBORw0KGgo=', width: 110, height: 110 });
+    markerss.push({
+      uri: 'data:image/png;base64,iVBORw0KGgo=',
+      width: 56,
+      height: 77,
+      tip: { x: 0.5, y: 126 / 132 },
+    });
     const { app } = await openMap(route);
-    expect(screen.queryByRole('button', { name: 'mark1' })).toBeNull();
+    expect(screen.queryByRole('image', { name: MARKED[route][0] })).toBeNull();
 
     layoutMap();
-    for (const id of ['mark1', 'mark2', 'mark3']) {
-      const marker = screen.getByRole('button', { name: id });
+    for (const marker of markers(route)) {
       expect(within(marker).UNSAFE_getByType(Image).props.source).toMatchObject({
         uri: markerss[0].uri,
       });
@@ -74,6 +89,20 @@ describe.each<MapScreen>(['DoctorMapView', 'MedicalMapView'])('%s', (route) => {
     }
     expect(app.stack()).toEqual(['TestHost', route]);
   });
+
+  it.each(['en', 'ar'])(
+    'names its markers by the places they mark, never by their ids (%s)',
+    async (language) => {
+      await openMap(route, language);
+      layoutMap();
+      // Sample names are the same in every language; a tap on a marker does nothing, so each
+      // is a named picture, not a button.
+      expect(markers(route)).toHaveLength(3);
+      const buttons = screen.getAllByRole('button').map(spokenName);
+      for (const name of MARKED[route]) expect(buttons).not.toContain(name);
+      expect(screen.queryAllByLabelText(/^mark\d$/)).toEqual([]);
+    },
+  );
 
   it('logs the route set on each build and never draws the route', async () => {
     const { directions } = await openMap(route);
@@ -90,7 +119,7 @@ describe.each<MapScreen>(['DoctorMapView', 'MedicalMapView'])('%s', (route) => {
       ),
     );
     expect(screen.UNSAFE_queryAllByType(Polyline)).toHaveLength(0);
-    expect(screen.getAllByRole('button', { name: /^mark\d$/ })).toHaveLength(3);
+    expect(markers(route)).toHaveLength(3);
   });
 
   it('names its zoom buttons in the app language, following a change of language', async () => {
@@ -106,10 +135,10 @@ describe.each<MapScreen>(['DoctorMapView', 'MedicalMapView'])('%s', (route) => {
   it('comes back unchanged from the location picker and closes on the close icon', async () => {
     const { app, directions } = await openMap(route);
     layoutMap();
-    fireEvent.press(screen.getByRole('button', { name: 'Location Wallington' }));
+    fireEvent.press(getControl('button', 'Location Wallington'));
     expect(app.stack()).toEqual(['TestHost', route, 'Location']);
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
-    expect(screen.getAllByRole('button', { name: /^mark\d$/ })).toHaveLength(3);
+    expect(markers(route)).toHaveLength(3);
 
     const signal = directions.fetchMock.mock.calls[0][1]?.signal;
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -140,8 +169,10 @@ describe('DoctorMapView cards', () => {
 describe('MedicalMapView cards', () => {
   it('shows seven shop cards, the last three repeating cards two to four', async () => {
     await openMap('MedicalMapView');
-    expect(shopCards().map((card) => card.props.accessibilityLabel)).toEqual(
-      SHOPS.map(([, name]) => name),
+    expect(shopCards().map(spokenName)).toEqual(
+      SHOPS.map(
+        ([, name]) => `${name}, 3016 30th Dr. Astoria 11102,USA, Open \u206607:00 to 22:00\u2069`,
+      ),
     );
   });
 

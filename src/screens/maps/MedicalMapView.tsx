@@ -10,6 +10,8 @@ import { MapCard, MapViewFrame } from './MapViewParts';
 import { isolateLtr } from '../../locale/bidi';
 
 const HOURS = isolateLtr(pharmacyHours);
+/** The markers stand on the strip's first pharmacies. */
+const MARKED = pharmacyMapCards.slice(0, 3).map(({ name }) => name);
 
 /** Pharmacies near by, on a map with a strip of cards; a card opens that pharmacy. */
 export function MedicalMapView() {
@@ -24,11 +26,10 @@ export function MedicalMapViewBody() {
   const t = useStrings();
   const navigation = useStack();
   return (
-    <MapViewFrame stripHeight={122} stripStyle={styles.strip}>
+    <MapViewFrame places={MARKED} stripHeight={122} stripStyle={styles.strip}>
       {pharmacyMapCards.map(({ picture, name }, i) => (
         <MapCard
           key={i}
-          label={name}
           onPress={() => navigation.push('LabsInfo', { isPharmacy: true, picture, name })}
           style={styles.card}
         >

@@ -99,6 +99,13 @@ afterEach(() => {
   restoreMapAssets();
 });
 
+/** A marker each map shows once it has its size. */
+const MARKER_SHOWN: Record<MapScreen, string> = {
+  Location: 'Your location',
+  DoctorMapView: 'Dr. Amina Okafor',
+  MedicalMapView: 'Castillo Pharmacy',
+};
+
 describe.each<MapScreen>(['Location', 'DoctorMapView', 'MedicalMapView'])(
   '%s opened and closed 200 times',
   (route) => {
@@ -120,7 +127,7 @@ describe.each<MapScreen>(['Location', 'DoctorMapView', 'MedicalMapView'])(
           fireEvent(screen.getByTestId(MAP_SURFACE_TEST_ID), 'layout', {
             nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
           });
-          expect(screen.getByRole('button', { name: 'mark1' })).toBeOnTheScreen();
+          expect(screen.getByLabelText(MARKER_SHOWN[route])).toBeOnTheScreen();
         }
         // Part of the entrance animations runs before the pop.
         act(() => jest.advanceTimersByTime(opened % 3 === 0 ? 0 : 120));

@@ -63,8 +63,9 @@ DeveloperRow.quelm = function quelm(textColor: string) {
 };
 
 const styles = StyleSheet.create({
+  // 55 high, taller when the system's text is larger.
   row: {
-    height: 55,
+    minHeight: 55,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

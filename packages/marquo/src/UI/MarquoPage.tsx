@@ -59,7 +59,7 @@ export function MarquoPage({ route }: Props) {
   const insets = useSafeAreaInsets();
   const labels = useMarquoLabels();
   const { marketplaceName, messagingEndpoint } = getConfig();
-  // The notes stand at the start of the line in either direction; phones already mirror 'left'
+  // Headings and notes stand at the start of the line in either direction; phones already mirror 'left'
   // inside a right-to-left layout, the web draws it as it is.
   const start = {
     textAlign: Platform.OS !== 'web' || direction === 'ltr' ? 'left' : 'right',
@@ -100,7 +100,7 @@ export function MarquoPage({ route }: Props) {
       >
         <Half minHeight={halfHeight} style={[styles.upper, onGreenGround]}>
           <Space flex={1} />
-          <MText accessibilityRole="header" style={[styles.heading, styles.onGreen]}>
+          <MText accessibilityRole="header" style={[styles.heading, styles.onGreen, start]}>
             {'Buy this\nTemplate Now'}
           </MText>
           <Space flex={1} />
@@ -125,7 +125,7 @@ export function MarquoPage({ route }: Props) {
 
         <Half minHeight={halfHeight} style={styles.lower}>
           <Space flex={2} />
-          <MText accessibilityRole="header" style={[styles.heading, styles.onWhite]}>
+          <MText accessibilityRole="header" style={[styles.heading, styles.onWhite, start]}>
             {'Buy this App with\nComplete Backend'}
           </MText>
           <Space flex={1} />

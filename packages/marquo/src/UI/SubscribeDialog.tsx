@@ -4,6 +4,7 @@ import { createContext, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useHolderListener } from 'holders';
 
+import { getConfig } from '../config';
 import { SubscribeScope } from '../SubscribeBloc/SubscribeBloc';
 import { SubmittedEvent } from '../SubscribeBloc/SubscribeEvent';
 import { moduleImage } from '../images';
@@ -36,6 +37,9 @@ export function SubscribeDialog() {
   const labels = useMarquoLabels();
   // The field's text lives with the dialog and goes when it closes.
   const [email, setEmail] = useState('');
+  // Typed text in the app's regular face, as the dialog's other texts are.
+  const fonts = getConfig().fonts;
+  const fieldFace = fonts ? { fontFamily: fonts.regular } : null;
   useHolderListener(bloc, ignoreState);
   const picture = pictureHeight(useWindowDimensions().height);
   const cardTop = Math.round((picture * CARD_TOP) / PICTURE_HEIGHT);
@@ -60,12 +64,13 @@ export function SubscribeDialog() {
             placeholderTextColor="#9E9E9E"
             value={email}
             onChangeText={setEmail}
+            // The ordinary text keyboard; autofill may still offer the user's address.
+            keyboardType="default"
             autoCapitalize="none"
-            keyboardType="email-address"
             autoComplete="email"
             textContentType="emailAddress"
             autoCorrect={false}
-            style={styles.field}
+            style={[styles.field, fieldFace]}
           />
           <View style={styles.gap} />
           <Pressable
@@ -117,7 +122,9 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: 14,
-  },
+    // A hint longer than the field ends in an ellipsis (the web draws it).
+    textOverflow: 'ellipsis',
+  } as object,
   submit: { borderRadius: 8, boxShadow: '0px 4px 5px #F07492' },
   pressed: { opacity: 0.7 },
   gradient: { borderRadius: 8, padding: 20, alignItems: 'center' },

@@ -1,0 +1,93 @@
+// The first screen arrives with the page: the language list is in the HTML the server sends,
+// the browser draws it before any script runs, and the script takes those very nodes over.
+import assert from 'node:assert/strict';
+
+import { test } from '@playwright/test';
+
+import { button, openApp } from './harness.mjs';
+import { texts } from './texts.mjs';
+
+const LANGUAGES = [
+  'English',
+  'عربى',
+  'Portugal',
+  'Français',
+  'Bahasa Indonesia',
+  'Español',
+  'italiano',
+  'Türk',
+  'Kiswahili',
+  'Deutsch',
+  'Română',
+];
+
+test.describe('the first screen in the page', () => {
+  test('the page itself holds the language list, before any script runs', async ({
+    browser,
+    request,
+  }) => {
+    const html = await (await request.get('/')).text();
+    const t = texts('en');
+    for (const text of [t.selectLanguage, t.submit, ...LANGUAGES])
+      assert.ok(html.includes(`>${text}<`), `"${text}" in the page`);
+
+    // Drawn by the browser alone: every row is on screen with scripts off.
+    const context = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    for (const name of LANGUAGES) await page.getByRole('radio', { name }).waitFor();
+    const last = await page.getByRole('radio', { name: LANGUAGES.at(-1) }).boundingBox();
+    assert.ok(last.y + last.height <= 844, 'every row above the fold');
+    // The button is in the page too; its entrance plays once the script runs.
+    await button(page, t.submit).waitFor({ state: 'attached' });
+    await context.close();
+  });
+
+  test('the script takes the drawn list over: the same nodes, nowhere moved, no error', async ({
+    browser,
+  }) => {
+    const session = await openApp(browser);
+    const { page, consoleLines } = session;
+    // Before the scripts run (they are deferred), note the nodes the browser drew from the page
+    // and where they stand; layout shifts are recorded from the start.
+    await page.addInitScript(() => {
+      window.__shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (!entry.hadRecentInput) window.__shifts += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+      new MutationObserver(() => {
+        const group = document.querySelector('[role="radiogroup"]');
+        if (group && !window.__drawn) {
+          window.__drawn = group;
+          window.__drawnAt = null;
+          document.addEventListener('readystatechange', () => {
+            if (document.readyState === 'interactive' && !window.__drawnAt)
+              window.__drawnAt = JSON.stringify(group.getBoundingClientRect());
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await page.getByRole('radio', { name: 'English' }).waitFor();
+    // The app has run: a tap on a row changes the choice.
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByRole('radio', { name: 'Deutsch', checked: true }).waitFor();
+    const result = await page.evaluate(() => ({
+      same: document.querySelector('[role="radiogroup"]') === window.__drawn,
+      connected: window.__drawn?.isConnected,
+      before: window.__drawnAt,
+      after: JSON.stringify(document.querySelector('[role="radiogroup"]').getBoundingClientRect()),
+      shifts: window.__shifts,
+    }));
+    assert.ok(result.same && result.connected, 'the list drawn from the page is the one in use');
+    assert.equal(result.after, result.before, 'the list did not move');
+    assert.ok(result.shifts < 0.001, `layout shift ${result.shifts}`);
+    const errors = consoleLines.filter((l) => /hydrat|#418|#423|#425|pageerror/i.test(l));
+    assert.deepEqual(errors, []);
+    await session.context.close();
+  });
+});
