@@ -63,29 +63,42 @@ function watchScreenChanges() {
   });
 }
 
-// The app drops a touch that comes right after a change of screen (the second tap of a double
-// tap aimed at the screen before); a person's next deliberate tap comes later than this.
-const AFTER_SCREEN_CHANGE_MS = 500;
+// A tap that lands near the one before, right after that one changed the screen, is the second
+// tap of a double tap, and the app ignores it as a phone's double-tap detection would (within
+// 300 ms of the finger landing, 400 ms of it lifting on a map's marker, and 100 px). Journeys
+// tap as fast as they like elsewhere; at the same spot they wait out the double-tap time, as a
+// person's next tap there would.
+const DOUBLE_TAP_MS = 400;
+const DOUBLE_TAP_SLOP = 100;
 const taps = new Set(['click', 'tap', 'check', 'uncheck', 'dblclick']);
 
 // Locators are the objects that carry the tap methods and make more locators.
 const isLocator = (value) =>
   typeof value?.click === 'function' && typeof value?.filter === 'function' && 'page' in value;
 
-/** The page as a person uses it: a tap never follows a change of screen within a blink. */
-function patient(page) {
+/** The page as a person uses it: no tap is taken for the second half of a double tap. */
+export function patient(page) {
+  let lastTap = null;
   const wrap = (target) =>
     new Proxy(target, {
       get(t, prop) {
         const value = t[prop];
         if (typeof value !== 'function') return value;
-        if (taps.has(prop))
+        if (taps.has(prop) && isLocator(t))
           return async (...args) => {
-            // The control shows once its screen has: only then is the wait known.
+            // The control shows once its screen has: only then is its spot known.
             await t.waitFor();
-            const since = await page.evaluate(() => window.__e2eSinceScreenChange?.() ?? 1e9);
-            if (since < AFTER_SCREEN_CHANGE_MS)
-              await page.waitForTimeout(AFTER_SCREEN_CHANGE_MS - since);
+            const box = await t.boundingBox();
+            const spot = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+            if (
+              spot &&
+              lastTap &&
+              Math.hypot(spot.x - lastTap.x, spot.y - lastTap.y) <= DOUBLE_TAP_SLOP
+            ) {
+              const since = await page.evaluate(() => window.__e2eSinceScreenChange?.() ?? 1e9);
+              if (since < DOUBLE_TAP_MS) await page.waitForTimeout(DOUBLE_TAP_MS - since);
+            }
+            lastTap = spot;
             return value.apply(t, args);
           };
         return (...args) => {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
@@ -57,7 +58,15 @@ export function fieldTraits(kind: FieldKind): TextInputProps {
   return traits[kind];
 }
 
-interface Props {
+/** How a field of a form hands on: its return key and what Enter does (see `useFormKeys`). */
+export type FieldKeys = Pick<
+  TextInputProps,
+  'enterKeyHint' | 'onSubmitEditing' | 'submitBehavior'
+> & {
+  ref?: Ref<TextInput>;
+};
+
+interface Props extends FieldKeys {
   hint: string;
   /** Masks the text, as a new password (sign-up); `kind` can say more. */
   obscure?: boolean;
@@ -65,12 +74,13 @@ interface Props {
 }
 
 /** A filled text field in a rounded grey box; masked when `obscure`. */
-export function InputField({ hint, obscure = false, kind }: Props) {
+export function InputField({ hint, obscure = false, kind, ...keys }: Props) {
   return (
     <View style={styles.box}>
       <HintInput
         hint={hint}
         {...fieldTraits(kind ?? (obscure ? 'newPassword' : 'text'))}
+        {...keys}
         style={styles.field}
       />
     </View>
@@ -81,7 +91,11 @@ export function InputField({ hint, obscure = false, kind }: Props) {
  * The text input of the grey-box fields: labelled and hinted by `hint`, in the fields' bold
  * text, aligned to the reading direction.
  */
-export function HintInput({ hint, style, ...rest }: TextInputProps & { hint: string }) {
+export function HintInput({
+  hint,
+  style,
+  ...rest
+}: TextInputProps & { hint: string; ref?: Ref<TextInput> }) {
   const { direction } = useLocale();
   const c = useContrast();
   return (

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { InputField } from '../../components/InputField';
 import { Tappable } from '../../components/Tappable';
+import { useRovingFocus } from '../../components/roving';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
@@ -27,6 +28,11 @@ const TIME_ROWS = 2;
 export function BookAppointment() {
   const t = useStrings();
   const [selectedDate, setSelectedDate] = useState(0);
+  const dateMember = useRovingFocus({
+    count: DATE_COUNT,
+    current: selectedDate,
+    onArrive: setSelectedDate,
+  });
 
   return (
     <FormPage title={t.selectDateAndTime} buttonLabel={t.confirmAppointment}>
@@ -45,6 +51,7 @@ export function BookAppointment() {
             return (
               <Tappable
                 key={i}
+                {...dateMember(i)}
                 accessibilityRole="radio"
                 accessibilityLabel={`${weekday} ${day}`}
                 aria-checked={selected}

@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { createHolderScope, useHolderState } from 'holders';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
 import MapView, {
   Marker,
   PROVIDER_GOOGLE,
@@ -15,6 +16,7 @@ import { logger } from '../../log';
 import { kGooglePlex, loadMapStyle, mapStyle, markerss } from '../../maps/mapUtils';
 import { OrderMapBloc } from '../../maps/OrderMapBloc';
 import { MapMarker, polylineSetText } from '../../maps/OrderMapState';
+import { runPress, type Press } from '../../navigation/pressGuard';
 import type { LatLng } from '../../maps/positions';
 import { mapChoice } from '../../platform/maps/mapChoice';
 import { MapControlNamesContext } from '../../platform/maps/ZoomControls';
@@ -58,6 +60,13 @@ export function MapBody({ markers, onMarkerPress }: Props) {
   const names = useControlNames();
   const [placedMarkers, setPlacedMarkers] = useState<readonly MapMarker[]>([]);
   const [style, setStyle] = useState<MapStyleElement[] | undefined>(undefined);
+  // Where the map stands in the window: a marker's tap is reported within the map.
+  const frame = useRef<View>(null);
+  const origin = useRef<{ x: number; y: number } | null>(null);
+  const measure = () =>
+    frame.current?.measureInWindow?.((x, y) => {
+      origin.current = { x, y };
+    });
 
   useEffect(() => {
     void loadMapStyle();
@@ -83,34 +92,41 @@ export function MapBody({ markers, onMarkerPress }: Props) {
   // Our offline surface draws its own zoom buttons and takes their names from here.
   return (
     <MapControlNamesContext value={{ zoomIn: names.zoomIn, zoomOut: names.zoomOut }}>
-      <MapView
-        provider={mapSetup.provider}
-        style={StyleSheet.absoluteFill}
-        initialCamera={kGooglePlex}
-        mapType="standard"
-        customMapStyle={mapSetup.styled ? style : undefined}
-        showsCompass
-        toolbarEnabled
-        zoomControlEnabled
-        scrollEnabled
-        zoomEnabled
-        rotateEnabled
-        pitchEnabled
-        showsBuildings
-        showsTraffic={false}
-        showsIndoors={false}
-        liteMode={false}
-        showsUserLocation={false}
-        onMapReady={onMapReady}
-      >
-        {placedMarkers.map((marker) =>
-          onMarkerPress ? (
-            <TappableMarker key={marker.id} marker={marker} onPress={onMarkerPress} />
-          ) : (
-            <Marker key={marker.id} {...marker.toMarkerProps()} />
-          ),
-        )}
-      </MapView>
+      <View ref={frame} onLayout={measure} collapsable={false} style={StyleSheet.absoluteFill}>
+        <MapView
+          provider={mapSetup.provider}
+          style={StyleSheet.absoluteFill}
+          initialCamera={kGooglePlex}
+          mapType="standard"
+          customMapStyle={mapSetup.styled ? style : undefined}
+          showsCompass
+          toolbarEnabled
+          zoomControlEnabled
+          scrollEnabled
+          zoomEnabled
+          rotateEnabled
+          pitchEnabled
+          showsBuildings
+          showsTraffic={false}
+          showsIndoors={false}
+          liteMode={false}
+          showsUserLocation={false}
+          onMapReady={onMapReady}
+        >
+          {placedMarkers.map((marker) =>
+            onMarkerPress ? (
+              <TappableMarker
+                key={marker.id}
+                marker={marker}
+                onPress={onMarkerPress}
+                origin={origin}
+              />
+            ) : (
+              <Marker key={marker.id} {...marker.toMarkerProps()} />
+            ),
+          )}
+        </MapView>
+      </View>
     </MapControlNamesContext>
   );
 }
@@ -118,10 +134,20 @@ export function MapBody({ markers, onMarkerPress }: Props) {
 /**
  * A marker that acts on a tap, as a named button for screen readers. Google's maps on Android
  * expose a marker to TalkBack by its title alone, and a title also opens an info window on a
- * tap; the window is closed again, as these markers carry no info text.
+ * tap; the window is closed again, as these markers carry no info text. A marker's tap comes
+ * through the map when the finger lifts, and goes through the same guard as every control.
  */
-function TappableMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: string) => void }) {
+function TappableMarker({
+  marker,
+  onPress,
+  origin,
+}: {
+  marker: MapMarker;
+  onPress: (id: string) => void;
+  origin: RefObject<{ x: number; y: number } | null>;
+}) {
   const ref = useRef<NativeMarker>(null);
+  const screen = useContext(NavigationContext);
   const carriesTitle = mapSetup.provider === PROVIDER_GOOGLE && !mapSetup.surface;
   return (
     <Marker
@@ -131,10 +157,26 @@ function TappableMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: 
       accessibilityRole="button"
       accessibilityLabel={marker.id}
       title={carriesTitle ? marker.id : undefined}
-      onPress={() => {
+      onPress={(e) => {
         if (carriesTitle) ref.current?.hideCallout();
-        onPress(marker.id);
+        runPress(markerPress(e.nativeEvent.position, origin.current), screen, () =>
+          onPress(marker.id),
+        );
       }}
     />
   );
+}
+
+/**
+ * A marker's tap, known when the finger lifts, at its spot in the window: the map reports it
+ * within itself (Android's maps in pixels).
+ */
+function markerPress(
+  position: { x: number; y: number } | undefined,
+  origin: { x: number; y: number } | null,
+): Press {
+  const press: Press = { kind: 'touch', at: Date.now(), lifted: true };
+  if (!position || !origin) return press;
+  const scale = Platform.OS === 'android' ? PixelRatio.get() : 1;
+  return { ...press, x: origin.x + position.x / scale, y: origin.y + position.y / scale };
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocale, useNavigation } from '@react-navigation/native';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Repository } from '../Repository/Repository';
@@ -12,6 +12,7 @@ import { useMarquoLabels } from './labels';
 import type { MarquoPageParams } from './MarquoButton';
 import { MText } from './MText';
 import { RaisedButton } from './RaisedButton';
+import { MarquoPressable } from './press';
 
 const GREEN = '#549A13';
 
@@ -43,7 +44,7 @@ export function MarquoPage({ route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={[styles.appBar, onGreenGround, { paddingTop: insets.top }]}>
-        <Pressable
+        <MarquoPressable
           accessibilityRole="button"
           accessibilityLabel={labels.back}
           hitSlop={4}
@@ -59,7 +60,7 @@ export function MarquoPage({ route }: Props) {
             color="#FFFFFF"
             style={direction === 'rtl' ? styles.mirrored : undefined}
           />
-        </Pressable>
+        </MarquoPressable>
       </View>
 
       <View style={[styles.half, styles.upper, onGreenGround]}>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { useHolderListener } from 'holders';
 
 import { SubscribeScope } from '../SubscribeBloc/SubscribeBloc';
@@ -11,6 +11,7 @@ import { dimsWhenPressed } from './feedback';
 import { KeyboardScroll } from './KeyboardScroll';
 import { useMarquoLabels } from './labels';
 import { MText } from './MText';
+import { MarquoPressable } from './press';
 
 /** Closes the dialog that shows this content. */
 export const CloseDialogContext = createContext<() => void>(() => {});
@@ -25,6 +26,7 @@ export function SubscribeDialog() {
   // The field's text lives with the dialog and goes when it closes.
   const [email, setEmail] = useState('');
   useHolderListener(bloc, ignoreState);
+  const subscribe = () => bloc.add(new SubmittedEvent(email));
 
   return (
     <View style={styles.dialog}>
@@ -49,20 +51,24 @@ export function SubscribeDialog() {
             autoComplete="email"
             textContentType="emailAddress"
             autoCorrect={false}
+            // Enter, or the keyboard's own key, subscribes as the button does.
+            enterKeyHint="send"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={subscribe}
             style={styles.field}
           />
           <View style={styles.gap} />
-          <Pressable
+          <MarquoPressable
             accessibilityRole="button"
             accessibilityLabel="Subscribe Now"
-            onPress={() => bloc.add(new SubmittedEvent(email))}
+            onPress={subscribe}
             android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
             style={({ pressed }) => [styles.submit, pressed && dimsWhenPressed && styles.pressed]}
           >
             <LinearGradient colors={['#F07492', '#EF5776']} style={styles.gradient}>
               <MText style={styles.submitText}>Subscribe Now</MText>
             </LinearGradient>
-          </Pressable>
+          </MarquoPressable>
         </KeyboardScroll>
       </View>
       <View style={styles.header} pointerEvents="none">
@@ -72,7 +78,7 @@ export function SubscribeDialog() {
           style={styles.headerImage}
         />
       </View>
-      <Pressable
+      <MarquoPressable
         accessibilityRole="button"
         accessibilityLabel={labels.close}
         onPress={close}
@@ -81,7 +87,7 @@ export function SubscribeDialog() {
         style={({ pressed }) => [styles.close, pressed && dimsWhenPressed && styles.pressed]}
       >
         <MaterialIcons name="close" size={24} color="#FFFFFF" />
-      </Pressable>
+      </MarquoPressable>
     </View>
   );
 }
