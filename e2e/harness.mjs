@@ -65,11 +65,11 @@ function watchScreenChanges() {
 
 // A tap that lands near the one before, right after that one changed the screen, is the second
 // tap of a double tap, and the app ignores it as a phone's double-tap detection would (within
-// 300 ms of the finger landing, 400 ms of it lifting on a map's marker, and 100 px). Journeys
-// tap as fast as they like elsewhere; at the same spot they wait out the double-tap time, as a
-// person's next tap there would.
+// 300 ms of the finger landing, 400 ms of it lifting on a map's marker). Playwright scrolls a
+// control into view as it sees fit, so where a tap will land is not known beforehand: after a
+// change of screen, journeys wait out the double-tap time before tapping. The journeys in
+// presses.spec.mjs tap quickly on purpose.
 const DOUBLE_TAP_MS = 400;
-const DOUBLE_TAP_SLOP = 100;
 const taps = new Set(['click', 'tap', 'check', 'uncheck', 'dblclick']);
 
 // Locators are the objects that carry the tap methods and make more locators.
@@ -77,28 +77,18 @@ const isLocator = (value) =>
   typeof value?.click === 'function' && typeof value?.filter === 'function' && 'page' in value;
 
 /** The page as a person uses it: no tap is taken for the second half of a double tap. */
-export function patient(page) {
-  let lastTap = null;
+function patient(page) {
   const wrap = (target) =>
     new Proxy(target, {
       get(t, prop) {
         const value = t[prop];
         if (typeof value !== 'function') return value;
-        if (taps.has(prop) && isLocator(t))
+        if (taps.has(prop))
           return async (...args) => {
-            // The control shows once its screen has: only then is its spot known.
+            // The control shows once its screen has: only then is the wait known.
             await t.waitFor();
-            const box = await t.boundingBox();
-            const spot = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-            if (
-              spot &&
-              lastTap &&
-              Math.hypot(spot.x - lastTap.x, spot.y - lastTap.y) <= DOUBLE_TAP_SLOP
-            ) {
-              const since = await page.evaluate(() => window.__e2eSinceScreenChange?.() ?? 1e9);
-              if (since < DOUBLE_TAP_MS) await page.waitForTimeout(DOUBLE_TAP_MS - since);
-            }
-            lastTap = spot;
+            const since = await page.evaluate(() => window.__e2eSinceScreenChange?.() ?? 1e9);
+            if (since < DOUBLE_TAP_MS) await page.waitForTimeout(DOUBLE_TAP_MS - since);
             return value.apply(t, args);
           };
         return (...args) => {

@@ -114,6 +114,18 @@ describe('one action per press', () => {
     expect(app.stack()).toEqual(stack);
   });
 
+  it('takes a tap at the spot of the one that opened the screen once another tap came between', async () => {
+    const app = renderApp({ route: 'NavigationBarHome' });
+    tap(await screen.findByRole('button', { name: 'Book an appointment now' }), TILE);
+    expect(app.top()).toBe('FindDoctor');
+    wait(100);
+    // The search icon turns the page to the specialities; then a speciality where the button was.
+    tap(await screen.findByRole('button', { name: 'Search' }), { x: 30, y: 90 });
+    wait(100);
+    tap((await screen.findAllByRole('button', { name: 'Dermatologist' }))[0], TILE);
+    expect(app.top()).toBe('ListDoctors');
+  });
+
   it('takes a home tile tapped soon after the back arrow brought the home tab back', async () => {
     for (const after of [150, 250]) {
       const app = renderApp({ route: 'NavigationBarHome' });

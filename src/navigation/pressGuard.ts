@@ -39,6 +39,8 @@ interface ScreenChange {
   /** The screen the press took off the top, if known. */
   left?: ScreenLike | null;
   settled: boolean;
+  /** A touch came since: a double tap has only one second tap. */
+  touched?: boolean;
 }
 
 let lastChange: ScreenChange | null = null;
@@ -56,10 +58,11 @@ export function pressActs(press: Press, screen?: ScreenLike | null): boolean {
   const change = lastChange;
   if (!change || (screen && screen === change.left)) return true;
   if (press.kind === 'key') return change.settled || press.at < change.at;
-  if (press.kind !== 'touch' || change.by.kind !== 'touch') return true;
+  if (press.kind !== 'touch' || change.by.kind !== 'touch' || change.touched) return true;
   const since = press.at - change.at;
   const window = press.lifted ? DOUBLE_TAP_MS + TAP_MS : DOUBLE_TAP_MS;
   if (since < 0 || since >= window) return true;
+  change.touched = true;
   const { x, y } = change.by;
   // Where the finger came down is not known: near enough.
   if (press.x == null || press.y == null || x == null || y == null) return false;
