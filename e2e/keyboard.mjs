@@ -32,11 +32,22 @@ const matches = (f, want) =>
 
 const show = (want) => (want.marker ? 'a map marker' : `${want.role} "${want.name}"`);
 
+// The app takes a key pressed before the screen it opened has been drawn for a repeat of the
+// press before; a person's next key comes later than two frames.
+const drawn = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
 /** Tabs (backwards with `back`) until the control has focus; returns how many presses it took. */
 export async function tabTo(page, want, { back = false, max = 200 } = {}) {
+  await drawn(page);
   for (let i = 0; i <= max; i++) {
     if (i > 0) await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if (matches(await focused(page), want)) return i;
+    if (matches(await focused(page), want)) {
+      await drawn(page);
+      return i;
+    }
   }
   throw new Error(`Tab never reached ${show(want)} (last: ${JSON.stringify(await focused(page))})`);
 }
