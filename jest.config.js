@@ -3,6 +3,7 @@
 // other logic tests (*.test.ts) run once.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   moduleNameMapper: {
     '^react-native-maps$': '<rootDir>/src/platform/maps/MapSurface.tsx',
     '^react-native-google-mobile-ads$': '<rootDir>/src/platform/ads/fakeMobileAds.tsx',

@@ -70,16 +70,20 @@ function watchScreenChanges() {
   });
 }
 
-// The app drops a touch that comes right after a change of screen (the second tap of a double
-// tap aimed at the screen before); a person's next deliberate tap comes later than this.
-const AFTER_SCREEN_CHANGE_MS = 500;
+// A tap that lands near the one before, right after that one changed the screen, is the second
+// tap of a double tap, and the app ignores it as a phone's double-tap detection would (within
+// 300 ms of the finger landing, 400 ms of it lifting on a map's marker). Playwright scrolls a
+// control into view as it sees fit, so where a tap will land is not known beforehand: after a
+// change of screen, journeys wait out the double-tap time before tapping. The journeys in
+// presses.spec.mjs tap quickly on purpose.
+const DOUBLE_TAP_MS = 400;
 const taps = new Set(['click', 'tap', 'check', 'uncheck', 'dblclick']);
 
 // Locators are the objects that carry the tap methods and make more locators.
 const isLocator = (value) =>
   typeof value?.click === 'function' && typeof value?.filter === 'function' && 'page' in value;
 
-/** The page as a person uses it: a tap never follows a change of screen within a blink. */
+/** The page as a person uses it: no tap is taken for the second half of a double tap. */
 function patient(page) {
   const wrap = (target) =>
     new Proxy(target, {
@@ -91,8 +95,7 @@ function patient(page) {
             // The control shows once its screen has: only then is the wait known.
             await t.waitFor();
             const since = await page.evaluate(() => window.__e2eSinceScreenChange?.() ?? 1e9);
-            if (since < AFTER_SCREEN_CHANGE_MS)
-              await page.waitForTimeout(AFTER_SCREEN_CHANGE_MS - since);
+            if (since < DOUBLE_TAP_MS) await page.waitForTimeout(DOUBLE_TAP_MS - since);
             return value.apply(t, args);
           };
         return (...args) => {

@@ -1,5 +1,8 @@
+import type { ComponentType } from 'react';
+import type { PressableProps } from 'react-native';
 import { Marquo } from 'marquo';
 
+import { GuardedPressable } from './components/Tappable';
 import { settings } from './config/settings';
 import { fontFaces } from './theme/theme';
 
@@ -7,4 +10,6 @@ import { fontFaces } from './theme/theme';
 Marquo.configure({
   ...settings.promo,
   fonts: { regular: fontFaces[400], bold: fontFaces[700] },
+  // One action per press, and the keys each role answers to, as on the app's own controls.
+  pressable: GuardedPressable as ComponentType<PressableProps>,
 });

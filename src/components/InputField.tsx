@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
@@ -58,7 +58,15 @@ export function fieldTraits(kind: FieldKind): TextInputProps {
   return traits[kind];
 }
 
-interface Props {
+/** How a field of a form hands on: its return key and what Enter does (see `useFormKeys`). */
+export type FieldKeys = Pick<
+  TextInputProps,
+  'enterKeyHint' | 'onSubmitEditing' | 'submitBehavior'
+> & {
+  ref?: Ref<TextInput>;
+};
+
+interface Props extends FieldKeys {
   hint: string;
   /** Masks the text, as a new password (sign-up); `kind` can say more. */
   obscure?: boolean;
@@ -66,12 +74,13 @@ interface Props {
 }
 
 /** A filled text field in a rounded grey box; masked when `obscure`. */
-export function InputField({ hint, obscure = false, kind }: Props) {
+export function InputField({ hint, obscure = false, kind, ...keys }: Props) {
   return (
     <View style={styles.box}>
       <HintInput
         hint={hint}
         {...fieldTraits(kind ?? (obscure ? 'newPassword' : 'text'))}
+        {...keys}
         style={styles.field}
       />
     </View>
@@ -82,6 +91,7 @@ interface HintInputProps extends TextInputProps {
   hint: string;
   /** How the hint is drawn while the field is empty: the fields' bold grey unless given. */
   hintStyle?: TextStyle;
+  ref?: Ref<TextInput>;
 }
 
 /**

@@ -5,6 +5,8 @@ import { useLocale } from '../locale/useStrings';
 import { colors, type PaletteName } from '../theme/colors';
 import type { Weight } from '../theme/theme';
 import { AppText } from './AppText';
+import { useRovingFocus } from './roving';
+import { useFocusOnOpen } from './useFocusOnOpen';
 import type { Pager } from './SwipePager';
 import { Tappable } from './Tappable';
 
@@ -29,6 +31,8 @@ export interface TabStripProps {
   pager?: Pager;
   /** The pages' width, with `pager`. */
   pageWidth?: number;
+  /** Focus moves to the selected tab when the screen opens (a screen without a title). */
+  focusOnOpen?: boolean;
 }
 
 const LINE = 4;
@@ -52,12 +56,32 @@ export function TabStrip({
   minTabHeight,
   pager,
   pageWidth = 0,
+  focusOnOpen = false,
 }: TabStripProps) {
   const { direction } = useLocale();
   const sign = direction === 'rtl' ? -1 : 1;
   const [layouts, setLayouts] = useState<readonly (LayoutRectangle | undefined)[]>(() =>
     labels.map(() => undefined),
   );
+  // One Tab stop; Left and Right move along the tabs in the reading direction.
+  const member = useRovingFocus({
+    count: labels.length,
+    current: selected,
+    onArrive: onSelect,
+    orientation: 'horizontal',
+  });
+  const opening = useFocusOnOpen<View>();
+  const tabProps = (i: number) => {
+    const props = member(i);
+    if (!focusOnOpen || i !== selected) return props;
+    return {
+      ...props,
+      ref: (node: View | null) => {
+        props.ref?.(node);
+        opening.current = node;
+      },
+    };
+  };
   const measured = layouts.every((l) => l !== undefined) ? (layouts as LayoutRectangle[]) : null;
 
   const sliding = useMemo(() => {
@@ -101,6 +125,7 @@ export function TabStrip({
             return (
               <Tappable
                 key={i}
+                {...tabProps(i)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 aria-selected={on}

@@ -33,6 +33,8 @@ interface Props<R extends PageRoute> {
    * plays where it is seen. Otherwise the other pages are drawn right after the first one.
    */
   lazy?: boolean;
+  /** Focus moves to the selected tab when the screen opens. */
+  focusOnOpen?: boolean;
 }
 
 /** Swipeable pages under a strip of text tabs, in the locale's direction; opens on the first. */
@@ -44,6 +46,7 @@ export function TabbedPages<R extends PageRoute>({
   barColor,
   tabPadding,
   lazy = false,
+  focusOnOpen,
 }: Props<R>) {
   const { direction } = useLocale();
   // The pages fill the screen's content column.
@@ -96,6 +99,7 @@ export function TabbedPages<R extends PageRoute>({
           tabPadding={tabPadding}
           tabPaddingVertical={{ top: 10, bottom: 10 }}
           minTabHeight={48}
+          focusOnOpen={focusOnOpen}
         />
       </View>
       <PagerTrack pager={pager} index={index} width={width} pages={pages} swipeable fill />

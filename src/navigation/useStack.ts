@@ -3,29 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { StackNavigation } from './types';
 
-/**
- * How long after a change of screen a new touch is taken as the second tap of a double tap,
- * which belongs to the screen that was left, not to the one now on top.
- */
-export const TAP_GUARD_MS = 400;
-
-let navigatedAt = -Infinity;
-
-/** Notes that a screen was opened or left just now. */
-export function markNavigated(now = Date.now()): void {
-  navigatedAt = now;
-}
-
-/** Whether a touch that began at `touchStart` came too soon after a change of screen to act. */
-export function tooSoonAfterNavigation(touchStart: number): boolean {
-  return touchStart >= navigatedAt && touchStart - navigatedAt < TAP_GUARD_MS;
-}
-
 const guardedCache = new WeakMap<object, StackNavigation>();
 
 /**
  * The stack as a screen uses it: a screen that is no longer on top (a second tap that reached
- * it before the next screen covered it) neither pushes nor replaces.
+ * it before the next screen covered it) neither pushes nor replaces. What a press may do at
+ * all is the press guard's to say (`pressGuard`, through `Tappable`).
  */
 function guarded(navigation: StackNavigation): StackNavigation {
   let wrapped = guardedCache.get(navigation);
@@ -38,7 +21,6 @@ function guarded(navigation: StackNavigation): StackNavigation {
     Object.defineProperty(wrapped, name, {
       value: (...args: unknown[]) => {
         if (!onTop()) return;
-        markNavigated();
         original.apply(navigation, args);
       },
     });
@@ -46,7 +28,6 @@ function guarded(navigation: StackNavigation): StackNavigation {
   Object.defineProperty(wrapped, 'goBack', {
     value: () => {
       if (!onTop()) return;
-      markNavigated();
       navigation.goBack();
     },
   });

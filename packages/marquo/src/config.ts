@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import type { PressableProps } from 'react-native';
+
 /** Links and names the module needs from the app; nothing leaves the device without them. */
 export interface MarquoConfig {
   /** The marketplace page where the template is sold (https). */
@@ -11,6 +14,8 @@ export interface MarquoConfig {
   marketplaceName: string;
   /** Font faces for the module's texts, so they match the app's typeface. */
   fonts?: { regular: string; bold: string };
+  /** The app's own pressable, so the module's buttons take presses as the app's do. */
+  pressable?: ComponentType<PressableProps>;
 }
 
 // Empty links are refused by the launcher, so an unconfigured module opens nothing.

@@ -13,7 +13,7 @@ import { colors } from '../../theme/colors';
 import { MapContext } from './mapContext';
 
 export interface MarkerPressEventLike {
-  nativeEvent: { action: 'marker-press'; id?: string; coordinate: LatLng };
+  nativeEvent: { action: 'marker-press'; id?: string; coordinate: LatLng; position: Point };
   stopPropagation(): void;
 }
 
@@ -64,7 +64,8 @@ export function Marker(props: MarkerProps) {
       focusable={!!onPress}
       onPress={() =>
         onPress?.({
-          nativeEvent: { action: 'marker-press', id: identifier, coordinate },
+          // As the native maps report it: the marker's point within the map.
+          nativeEvent: { action: 'marker-press', id: identifier, coordinate, position: at },
           stopPropagation() {},
         })
       }

@@ -68,3 +68,58 @@ describe('Login', () => {
     expect(await screen.findByText('Select current location')).toBeTruthy();
   });
 });
+
+describe('the return key of each form', () => {
+  // Each form's fields in order, the return key each shows, and where its last one leads.
+  const forms: [string, () => Promise<void>, [string, string][], string[]][] = [
+    [
+      'sign in',
+      async () => {},
+      [
+        ['Phone Number', 'next'],
+        ['Password', 'go'],
+      ],
+      ['Login', 'Location'],
+    ],
+    [
+      'sign up',
+      async () => fireEvent.press(await screen.findByRole('tab', { name: 'Sign Up' })),
+      [
+        ['Phone Number', 'next'],
+        ['Full Name', 'next'],
+        ['Create Password', 'go'],
+      ],
+      ['Login', 'Location'],
+    ],
+    [
+      'password reset',
+      async () => fireEvent.press(await screen.findByRole('link', { name: 'Forgot?' })),
+      [['Add your phone number', 'send']],
+      ['Login', 'Verification', 'Location'],
+    ],
+  ];
+
+  it.each(forms)(
+    '%s: goes on field by field, and the last one does what the button does',
+    async (_, open, fields, led) => {
+      const app = renderApp({ route: 'Login' });
+      await screen.findByRole('button', { name: 'Sign in' });
+      await open();
+      // The screen is drawn before a key press counts (one action per press).
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      const before = app.stack();
+      const field = (hint: string) =>
+        screen.getAllByLabelText(hint).find((f) => f.props.editable !== false)!;
+      for (const [hint, key] of fields) {
+        expect(field(hint).props.enterKeyHint).toBe(key);
+        if (key === 'next') {
+          // The keyboard stays up for the next field, and nothing is submitted yet.
+          fireEvent(field(hint), 'submitEditing');
+          expect(app.stack()).toEqual(before);
+        }
+      }
+      fireEvent(field(fields.at(-1)![0]), 'submitEditing');
+      expect(app.stack()).toEqual(led);
+    },
+  );
+});

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
+import { useFormKeys } from '../../components/formKeys';
 import { InputField } from '../../components/InputField';
 import { KeyboardAwareScroll } from '../../components/Keyboard';
 import { PopButton } from '../../components/PopButton';
@@ -40,6 +41,8 @@ interface BodyProps {
 const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
   const t = useStrings();
   const windowSize = useWindowDimensions();
+  const signIn = () => push('Location');
+  const [phoneKeys, passwordKeys] = useFormKeys(2, 'go', signIn);
   const routes: LoginRoute[] = [
     { key: 'signIn', title: t.signIn },
     { key: 'signUp', title: t.signUp },
@@ -56,10 +59,15 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
     return (
       <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.pageContent}>
         <View style={{ height: 15 }} />
-        <InputField hint={t.phoneNumber} kind="signInPhone" />
-        <PasswordRow hint={t.password} forgot={t.forgot} onForgot={() => push('Verification')} />
+        <InputField hint={t.phoneNumber} kind="signInPhone" {...phoneKeys} />
+        <PasswordRow
+          hint={t.password}
+          forgot={t.forgot}
+          onForgot={() => push('Verification')}
+          field={passwordKeys}
+        />
         <View style={{ height: 15 }} />
-        <TapButton label={t.signIn} onPress={() => push('Location')} />
+        <TapButton label={t.signIn} onPress={signIn} />
         <View style={{ height: windowSize.height / 10 }} />
         <View style={styles.halves}>
           <View style={styles.half}>
@@ -108,6 +116,8 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
         inactiveColor="greyColor"
         barColor="white"
         tabPadding={25}
+        // The screen has no title: focus starts on its first control.
+        focusOnOpen
       />
     </Screen>
   );

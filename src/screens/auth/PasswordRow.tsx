@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { fieldRowBox, fieldTraits, HintInput } from '../../components/InputField';
+import { fieldRowBox, fieldTraits, HintInput, type FieldKeys } from '../../components/InputField';
 import { Tappable } from '../../components/Tappable';
 import { useHighContrast } from '../../theme/colors';
 
@@ -9,15 +9,17 @@ interface Props {
   hint: string;
   forgot: string;
   onForgot: () => void;
+  /** Its return key and Enter (see `useFormKeys`). */
+  field?: FieldKeys;
 }
 
 /** The masked password field with the "Forgot?" link inside the same box. */
-export function PasswordRow({ hint, forgot, onForgot }: Props) {
+export function PasswordRow({ hint, forgot, onForgot, field }: Props) {
   // The red reads just short of 4.5:1 on the field's grey.
   const red = useHighContrast() ? 'buttonColorDeep' : 'buttonColor';
   return (
     <View style={styles.box}>
-      <HintInput hint={hint} {...fieldTraits('password')} style={styles.field} />
+      <HintInput hint={hint} {...fieldTraits('password')} {...field} style={styles.field} />
       <Tappable
         accessibilityRole="link"
         accessibilityLabel={forgot}

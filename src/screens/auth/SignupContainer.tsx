@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFormKeys } from '../../components/formKeys';
 import { InputField } from '../../components/InputField';
 import { KeyboardAwareScroll } from '../../components/Keyboard';
 import { TapButton } from '../../components/TapButton';
@@ -13,14 +14,16 @@ import { colors } from '../../theme/colors';
  */
 export function SignupContainer({ push }: { push: StackNavigation['push'] }) {
   const t = useStrings();
+  const signUp = () => push('Location');
+  const [phone, name, password] = useFormKeys(3, 'go', signUp);
   return (
     <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content}>
       <View style={{ height: 15 }} />
-      <InputField hint={t.phoneNumber} kind="phone" />
-      <InputField hint={t.fullName} kind="name" />
-      <InputField hint={t.createPassword} kind="newPassword" />
+      <InputField hint={t.phoneNumber} kind="phone" {...phone} />
+      <InputField hint={t.fullName} kind="name" {...name} />
+      <InputField hint={t.createPassword} kind="newPassword" {...password} />
       <View style={{ height: 15 }} />
-      <TapButton label={t.signUp} onPress={() => push('Location')} />
+      <TapButton label={t.signUp} onPress={signUp} />
     </KeyboardAwareScroll>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
+import { useFormKeys } from '../../components/formKeys';
 import { InputField } from '../../components/InputField';
 import { Screen } from '../../components/Screen';
 import { TapButton } from '../../components/TapButton';
@@ -13,6 +14,9 @@ import { colors } from '../../theme/colors';
 export function Verification() {
   const t = useStrings();
   const navigation = useStack();
+  const submit = () => navigation.push('Location');
+  // It sends the user instructions: the return key says so.
+  const [phone] = useFormKeys(1, 'send', submit);
   return (
     <Screen
       preset="scroll"
@@ -33,9 +37,9 @@ export function Verification() {
       </View>
       <View style={styles.form}>
         <View style={{ height: 20 }} />
-        <InputField hint={t.addPhoneNumber} kind="phone" />
+        <InputField hint={t.addPhoneNumber} kind="phone" {...phone} />
         <View style={{ height: 20 }} />
-        <TapButton label={t.submit} onPress={() => navigation.push('Location')} />
+        <TapButton label={t.submit} onPress={submit} />
       </View>
     </Screen>
   );

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { InputField } from '../../components/InputField';
 import { Tappable } from '../../components/Tappable';
+import { useRovingFocus } from '../../components/roving';
 import { keepsSidewaysSwipes } from '../../components/scrollRegion';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings } from '../../locale/useStrings';
@@ -29,6 +30,11 @@ const TIME_ROWS = 2;
 export function BookAppointment() {
   const t = useStrings();
   const [selectedDate, setSelectedDate] = useState(0);
+  const dateMember = useRovingFocus({
+    count: DATE_COUNT,
+    current: selectedDate,
+    onArrive: setSelectedDate,
+  });
 
   return (
     <FormPage title={t.selectDateAndTime} buttonLabel={t.confirmAppointment}>
@@ -48,6 +54,7 @@ export function BookAppointment() {
             return (
               <Tappable
                 key={i}
+                {...dateMember(i)}
                 accessibilityRole="radio"
                 aria-checked={selected}
                 onPress={() => setSelectedDate(i)}

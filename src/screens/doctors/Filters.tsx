@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { RadioDot } from '../../components/RadioDot';
+import { useRovingFocus } from '../../components/roving';
 import { Screen } from '../../components/Screen';
 import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
@@ -108,6 +109,11 @@ interface RadioCardProps {
 
 /** A one-choice group; only the radio buttons respond, not the labels. */
 function RadioCard({ title, options, ltrOptions = false, choice, onChoose }: RadioCardProps) {
+  const member = useRovingFocus({
+    count: options.length,
+    current: choice - 1,
+    onArrive: (i) => onChoose(i + 1),
+  });
   return (
     <SectionCard title={title} style={styles.card}>
       <View accessibilityRole="radiogroup" accessibilityLabel={title}>
@@ -118,6 +124,7 @@ function RadioCard({ title, options, ltrOptions = false, choice, onChoose }: Rad
             <View key={i} style={styles.option}>
               <AppText {...doctorText.rowName}>{ltrOptions ? isolateLtr(label) : label}</AppText>
               <Tappable
+                {...member(i)}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 aria-checked={on}

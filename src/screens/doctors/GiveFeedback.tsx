@@ -5,6 +5,7 @@ import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Icon } from '../../components/Icon';
 import { InputField } from '../../components/InputField';
+import { useRovingFocus } from '../../components/roving';
 import { Tappable } from '../../components/Tappable';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
@@ -32,6 +33,11 @@ export function GiveFeedback() {
   const names = useControlNames();
   const [stars, setStars] = useState<StarFlags>(() => starRun(0));
   const rating = STAR_KEYS.filter((key) => stars[key]).length;
+  const member = useRovingFocus({
+    count: STAR_KEYS.length,
+    current: rating - 1,
+    onArrive: (i) => setStars(starRun(i + 1)),
+  });
 
   return (
     <FormPage title={t.giveFeedback} buttonLabel={t.submitFeedback}>
@@ -50,6 +56,7 @@ export function GiveFeedback() {
               return (
                 <Tappable
                   key={key}
+                  {...member(i)}
                   accessibilityRole="radio"
                   accessibilityLabel={names.stars(k)}
                   aria-checked={k === rating}

@@ -7,6 +7,7 @@ import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { columnStyle, Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
+import { useRovingFocus } from '../../components/roving';
 import type { TextKey } from '../../locale/keys';
 import { useStrings } from '../../locale/useStrings';
 import { colors } from '../../theme/colors';
@@ -37,6 +38,13 @@ export function NavigationBarHome() {
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const { Page } = tabs[index];
+  // Each tab is a whole screen drawn afresh: the arrows move focus along the bar, and Enter or
+  // Space opens the tab (manual activation), as a tap does.
+  const tabMember = useRovingFocus({
+    count: tabs.length,
+    current: index,
+    orientation: 'horizontal',
+  });
 
   return (
     // Each tab's screen keeps its own content column; the bar spans the width.
@@ -53,6 +61,7 @@ export function NavigationBarHome() {
             return (
               <Tappable
                 key={tab.label}
+                {...tabMember(i)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 aria-selected={selected}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { RadioDot } from '../../components/RadioDot';
+import { useRovingFocus } from '../../components/roving';
 import { Screen } from '../../components/Screen';
 import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
@@ -24,6 +25,12 @@ export function ChangeLanguage() {
   usePreload('Login');
   // Starts from the language in force when the screen opened; changes only by a tap.
   const [selected, setSelected] = useState(() => canonicalLanguageCode(languageCode));
+  // The list is one Tab stop; the arrows choose within it.
+  const member = useRovingFocus({
+    count: languages.length,
+    current: languages.findIndex(([code]) => code === selected),
+    onArrive: (i) => setSelected(languages[i][0]),
+  });
 
   const submit = () => {
     void languageCubit.setCurrentLanguage(selected).catch(() => {
@@ -37,11 +44,12 @@ export function ChangeLanguage() {
       {/* Scrolls where the eleven rows do not fit above the button (small phones). */}
       <ScrollView style={styles.list}>
         <View accessibilityRole="radiogroup">
-          {languages.map(([code, language]) => {
+          {languages.map(([code, language], i) => {
             const isSelected = code === selected;
             return (
               <Tappable
                 key={code}
+                {...member(i)}
                 accessibilityRole="radio"
                 aria-checked={isSelected}
                 accessibilityLabel={language.name}

@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { createHolderScope, useHolderState } from 'holders';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { PixelRatio, Platform, StyleSheet } from 'react-native';
+import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
 import MapView, {
   Marker,
   PROVIDER_GOOGLE,
@@ -16,6 +17,7 @@ import { logger } from '../../log';
 import { kGooglePlex, loadMapStyle, mapStyle, markerss } from '../../maps/mapUtils';
 import { OrderMapBloc } from '../../maps/OrderMapBloc';
 import { MapMarker, polylineSetText, type MarkerIcon } from '../../maps/OrderMapState';
+import { runPress, type Press } from '../../navigation/pressGuard';
 import type { LatLng } from '../../maps/positions';
 import { mapChoice } from '../../platform/maps/mapChoice';
 import { MapControlNamesContext } from '../../platform/maps/ZoomControls';
@@ -98,6 +100,13 @@ export function MapBody({ markers, onMarkerPress, overlays = {}, fitMarkers = fa
   const [style, setStyle] = useState<MapStyleElement[] | undefined>(undefined);
   const mapRef = useRef<MapView>(null);
   const { top, bottom } = mapPadding;
+  // Where the map stands in the window: a marker's tap is reported within the map.
+  const frame = useRef<View>(null);
+  const origin = useRef<{ x: number; y: number } | null>(null);
+  const measure = () =>
+    frame.current?.measureInWindow?.((x, y) => {
+      origin.current = { x, y };
+    });
 
   useEffect(() => {
     void loadMapStyle();
@@ -145,45 +154,48 @@ export function MapBody({ markers, onMarkerPress, overlays = {}, fitMarkers = fa
   // Our offline surface draws its own zoom buttons and takes their names from here.
   return (
     <MapControlNamesContext value={{ zoomIn: names.zoomIn, zoomOut: names.zoomOut }}>
-      <MapView
-        ref={mapRef}
-        provider={mapSetup.provider}
-        style={StyleSheet.absoluteFill}
-        initialCamera={kGooglePlex}
-        mapType="standard"
-        customMapStyle={mapSetup.styled ? style : undefined}
-        showsCompass
-        toolbarEnabled
-        zoomControlEnabled
-        scrollEnabled
-        zoomEnabled
-        rotateEnabled
-        pitchEnabled
-        showsBuildings
-        showsTraffic={false}
-        showsIndoors={false}
-        liteMode={false}
-        showsUserLocation={false}
-        mapPadding={mapPadding}
-        onMapReady={onMapReady}
-      >
-        {placedMarkers.map((marker) =>
-          onMarkerPress ? (
-            <TappableMarker
-              key={marker.id}
-              marker={marker}
-              name={nameOf(marker.id)}
-              onPress={onMarkerPress}
-            />
-          ) : (
-            <Marker
-              key={marker.id}
-              {...markerProps(marker)}
-              accessibilityLabel={nameOf(marker.id)}
-            />
-          ),
-        )}
-      </MapView>
+      <View ref={frame} onLayout={measure} collapsable={false} style={StyleSheet.absoluteFill}>
+        <MapView
+          ref={mapRef}
+          provider={mapSetup.provider}
+          style={StyleSheet.absoluteFill}
+          initialCamera={kGooglePlex}
+          mapType="standard"
+          customMapStyle={mapSetup.styled ? style : undefined}
+          showsCompass
+          toolbarEnabled
+          zoomControlEnabled
+          scrollEnabled
+          zoomEnabled
+          rotateEnabled
+          pitchEnabled
+          showsBuildings
+          showsTraffic={false}
+          showsIndoors={false}
+          liteMode={false}
+          showsUserLocation={false}
+          mapPadding={mapPadding}
+          onMapReady={onMapReady}
+        >
+          {placedMarkers.map((marker) =>
+            onMarkerPress ? (
+              <TappableMarker
+                key={marker.id}
+                marker={marker}
+                name={nameOf(marker.id)}
+                onPress={onMarkerPress}
+                origin={origin}
+              />
+            ) : (
+              <Marker
+                key={marker.id}
+                {...markerProps(marker)}
+                accessibilityLabel={nameOf(marker.id)}
+              />
+            ),
+          )}
+        </MapView>
+      </View>
     </MapControlNamesContext>
   );
 }
@@ -204,18 +216,22 @@ function markerProps(marker: MapMarker) {
 /**
  * A marker that acts on a tap, as a named button for screen readers. Google's maps on Android
  * expose a marker to TalkBack by its title alone, and a title also opens an info window on a
- * tap; the window is closed again, as these markers carry no info text.
+ * tap; the window is closed again, as these markers carry no info text. A marker's tap comes
+ * through the map when the finger lifts, and goes through the same guard as every control.
  */
 function TappableMarker({
   marker,
   name,
   onPress,
+  origin,
 }: {
   marker: MapMarker;
   name?: string;
   onPress: (id: string) => void;
+  origin: RefObject<{ x: number; y: number } | null>;
 }) {
   const ref = useRef<NativeMarker>(null);
+  const screen = useContext(NavigationContext);
   const carriesTitle = mapSetup.provider === PROVIDER_GOOGLE && !mapSetup.surface;
   return (
     <Marker
@@ -225,10 +241,26 @@ function TappableMarker({
       accessibilityRole="button"
       accessibilityLabel={name}
       title={carriesTitle ? name : undefined}
-      onPress={() => {
+      onPress={(e) => {
         if (carriesTitle) ref.current?.hideCallout();
-        onPress(marker.id);
+        runPress(markerPress(e.nativeEvent.position, origin.current), screen, () =>
+          onPress(marker.id),
+        );
       }}
     />
   );
+}
+
+/**
+ * A marker's tap, known when the finger lifts, at its spot in the window: the map reports it
+ * within itself (Android's maps in pixels).
+ */
+function markerPress(
+  position: { x: number; y: number } | undefined,
+  origin: { x: number; y: number } | null,
+): Press {
+  const press: Press = { kind: 'touch', at: Date.now(), lifted: true };
+  if (!position || !origin) return press;
+  const scale = Platform.OS === 'android' ? PixelRatio.get() : 1;
+  return { ...press, x: origin.x + position.x / scale, y: origin.y + position.y / scale };
 }

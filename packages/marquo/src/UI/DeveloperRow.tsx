@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Repository } from '../Repository/Repository';
 import { getConfig } from '../config';
@@ -6,6 +6,7 @@ import { moduleImage } from '../images';
 import { MText } from './MText';
 import { useContrastOn } from './contrast';
 import { dimsWhenPressed } from './feedback';
+import { MarquoPressable } from './press';
 
 export interface DeveloperRowProps {
   textColor: string;
@@ -31,7 +32,7 @@ export function DeveloperRow({
     backgroundColor === 'transparent' ? '#F1F2F1' : backgroundColor,
   );
   return (
-    <Pressable
+    <MarquoPressable
       accessibilityRole="link"
       accessibilityLabel="Developed by"
       onPress={() => void Repository.launchUrl(developer ?? getConfig().developerSite)}
@@ -47,7 +48,7 @@ export function DeveloperRow({
         <View style={styles.free} />
         <Image source={moduleImage(imageSrc)} resizeMode="contain" style={styles.logo} />
       </View>
-    </Pressable>
+    </MarquoPressable>
   );
 }
 

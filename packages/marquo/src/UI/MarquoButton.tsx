@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Repository } from '../Repository/Repository';
 import { getConfig } from '../config';
@@ -7,6 +7,7 @@ import { Target } from '../Target';
 import { MText } from './MText';
 import { useContrastOn } from './contrast';
 import { dimsWhenPressed } from './feedback';
+import { MarquoPressable } from './press';
 
 export interface MarquoButtonProps {
   productName: string;
@@ -65,7 +66,7 @@ export function MarquoButton({
   };
 
   return (
-    <Pressable
+    <MarquoPressable
       accessibilityRole="button"
       accessibilityLabel="Buy this app"
       onPress={onPress}
@@ -77,7 +78,7 @@ export function MarquoButton({
       ]}
     >
       <MText style={styles.label}>Buy this app</MText>
-    </Pressable>
+    </MarquoPressable>
   );
 }
 

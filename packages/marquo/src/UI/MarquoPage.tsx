@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -22,6 +21,7 @@ import { useMarquoLabels } from './labels';
 import type { MarquoPageParams } from './MarquoButton';
 import { MText } from './MText';
 import { RaisedButton } from './RaisedButton';
+import { MarquoPressable } from './press';
 
 const GREEN = '#549A13';
 
@@ -74,7 +74,7 @@ export function MarquoPage({ route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={[styles.appBar, onGreenGround, { paddingTop: insets.top }]}>
-        <Pressable
+        <MarquoPressable
           accessibilityRole="button"
           accessibilityLabel={labels.back}
           hitSlop={4}
@@ -90,7 +90,7 @@ export function MarquoPage({ route }: Props) {
             color="#FFFFFF"
             style={direction === 'rtl' ? styles.mirrored : undefined}
           />
-        </Pressable>
+        </MarquoPressable>
       </View>
 
       <ScrollView

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { dimsWhenPressed } from './feedback';
+import { MarquoPressable } from './press';
 
 interface Props {
   label: string;
@@ -13,7 +14,7 @@ interface Props {
 /** A raised, fully rounded button holding an icon and a label, as the promotion page uses. */
 export function RaisedButton({ label, color, onPress, children }: Props) {
   return (
-    <Pressable
+    <MarquoPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -25,7 +26,7 @@ export function RaisedButton({ label, color, onPress, children }: Props) {
       ]}
     >
       {children}
-    </Pressable>
+    </MarquoPressable>
   );
 }
 

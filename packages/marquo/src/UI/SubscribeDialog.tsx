@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useHolderListener } from 'holders';
 
 import { getConfig } from '../config';
@@ -12,6 +12,7 @@ import { dimsWhenPressed } from './feedback';
 import { KeyboardScroll } from './KeyboardScroll';
 import { useMarquoLabels } from './labels';
 import { MText } from './MText';
+import { MarquoPressable } from './press';
 
 /** Closes the dialog that shows this content. */
 export const CloseDialogContext = createContext<() => void>(() => {});
@@ -43,6 +44,7 @@ export function SubscribeDialog() {
   useHolderListener(bloc, ignoreState);
   const picture = pictureHeight(useWindowDimensions().height);
   const cardTop = Math.round((picture * CARD_TOP) / PICTURE_HEIGHT);
+  const subscribe = () => bloc.add(new SubmittedEvent(email));
 
   // The picture scrolls with the card it overlaps, so on a short screen it never lies over
   // the title or the field scrolled up beneath it; the title starts below the picture.
@@ -70,20 +72,24 @@ export function SubscribeDialog() {
             autoComplete="email"
             textContentType="emailAddress"
             autoCorrect={false}
+            // Enter, or the keyboard's own key, subscribes as the button does.
+            enterKeyHint="send"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={subscribe}
             style={[styles.field, fieldFace]}
           />
           <View style={styles.gap} />
-          <Pressable
+          <MarquoPressable
             accessibilityRole="button"
             accessibilityLabel="Subscribe Now"
-            onPress={() => bloc.add(new SubmittedEvent(email))}
+            onPress={subscribe}
             android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
             style={({ pressed }) => [styles.submit, pressed && dimsWhenPressed && styles.pressed]}
           >
             <LinearGradient colors={['#F07492', '#EF5776']} style={styles.gradient}>
               <MText style={styles.submitText}>Subscribe Now</MText>
             </LinearGradient>
-          </Pressable>
+          </MarquoPressable>
         </View>
         <View style={[styles.header, { height: picture }]} pointerEvents="none">
           <Image
@@ -93,7 +99,7 @@ export function SubscribeDialog() {
           />
         </View>
       </KeyboardScroll>
-      <Pressable
+      <MarquoPressable
         accessibilityRole="button"
         accessibilityLabel={labels.close}
         onPress={close}
@@ -102,7 +108,7 @@ export function SubscribeDialog() {
         style={({ pressed }) => [styles.close, pressed && dimsWhenPressed && styles.pressed]}
       >
         <MaterialIcons name="close" size={24} color="#FFFFFF" />
-      </Pressable>
+      </MarquoPressable>
     </View>
   );
 }
