@@ -9,7 +9,13 @@ function describeFocus() {
   const tag = el.tagName.toLowerCase();
   const implicit = { button: 'button', a: 'link', input: 'textbox', textarea: 'textbox' };
   const role = el.getAttribute('role') || implicit[tag] || '';
-  const name = (el.getAttribute('aria-label') || el.innerText || '').trim();
+  // Named by its label, or by what it shows: its text without the hidden parts (icon glyphs).
+  const shown = () => {
+    const copy = el.cloneNode(true);
+    for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+    return copy.textContent.replace(/\s+/g, ' ');
+  };
+  const name = (el.getAttribute('aria-label') || shown() || '').trim();
   const inMap = !!el.closest('[data-testid="map-surface"]');
   return { role, name, marker: inMap && role === 'button' && !!el.querySelector('img') };
 }

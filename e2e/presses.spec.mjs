@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from '@playwright/test';
 
-import { assertClean, button, openApp } from './harness.mjs';
+import { assertClean, button, control, openApp, pickerMarker } from './harness.mjs';
 
 const centre = async (locator) => {
   const box = await locator.boundingBox();
@@ -23,14 +23,14 @@ test.describe('one action per press', () => {
     // The marker opens where Submit was: the second tap lands on it.
     await page.mouse.dblclick(x, y);
     await page.getByText('Select current location').waitFor();
-    await button(page, 'mark1').waitFor();
+    await pickerMarker(page).waitFor();
     await page.waitForTimeout(400);
     assert.equal(
       await page.getByText('Book an appointment now').filter({ visible: true }).count(),
       0,
     );
     // A tap of the person's own on the marker leads on.
-    await page.mouse.click(...Object.values(await centre(button(page, 'mark1'))));
+    await page.mouse.click(...Object.values(await centre(pickerMarker(page))));
     await page.getByText('Book an appointment now').filter({ visible: true }).waitFor();
     assertClean(session);
     await session.context.close();
@@ -44,11 +44,11 @@ test.describe('one action per press', () => {
       const { page } = session;
       await button(page, 'Submit').click();
       await button(page, 'Sign in').first().click();
-      await button(page, 'mark1').click();
-      await button(page, 'Chat with doctor').click();
+      await pickerMarker(page).click();
+      await control(page, 'Chat with doctor').click();
       const back = await centre(button(page, 'Back').filter({ visible: true }));
       await page.waitForTimeout(400);
-      const tile = button(page, 'Find medicals near you');
+      const tile = control(page, 'Find medicals near you');
       await page.mouse.click(back.x, back.y);
       await tile.filter({ visible: true }).waitFor();
       const spot = await centre(tile);
@@ -66,7 +66,7 @@ test.describe('one action per press', () => {
     const { page } = session;
     await button(page, 'Submit').click();
     await button(page, 'Sign in').first().click();
-    await button(page, 'mark1').click();
+    await pickerMarker(page).click();
     await page.getByRole('tab', { name: 'Account' }).click();
     await button(page, 'Buy this app').focus();
     // Both presses queue while the page is busy, and are handled before the next frame.

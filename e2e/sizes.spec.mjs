@@ -11,6 +11,14 @@ import { settle } from './settle.mjs';
 import { controlNames, texts } from './texts.mjs';
 
 // The widest a line of content may get on a wide screen: the content column.
+
+/** The three markers of a map view: pictures on the shown map, named by what they mark. */
+async function mapMarkers(page) {
+  const markers = page.getByTestId('map-surface').filter({ visible: true }).getByRole('img');
+  await expect(markers).toHaveCount(3);
+  return [0, 1, 2].map((i) => markers.nth(i));
+}
+
 const COLUMN = 640;
 const tablets = [
   { name: '800x1280', width: 800, height: 1280 },
@@ -170,9 +178,7 @@ test.describe('a phone on its side (844x390)', () => {
       const controls = [
         button(page, controlNames('en').zoomIn),
         button(page, controlNames('en').zoomOut),
-        button(page, 'mark1'),
-        button(page, 'mark2'),
-        button(page, 'mark3'),
+        ...(await mapMarkers(page)),
       ];
       const outside = [];
       for (const control of controls) {
@@ -282,7 +288,8 @@ test.describe("a finger on the maps of a phone's browser", () => {
     return [b.x + b.width / 2, b.y + b.height / 2];
   };
   const markerSpread = async (page) => {
-    const [a, b] = [await centreOf(button(page, 'mark1')), await centreOf(button(page, 'mark2'))];
+    const [first, second] = await mapMarkers(page);
+    const [a, b] = [await centreOf(first), await centreOf(second)];
     return Math.hypot(a[0] - b[0], a[1] - b[1]);
   };
 
@@ -324,12 +331,13 @@ test.describe("a finger on the maps of a phone's browser", () => {
       { touch: true },
     );
     const cdp = await context.newCDPSession(page);
-    const [x0] = await centreOf(button(page, 'mark1'));
+    const [marker] = await mapMarkers(page);
+    const [x0] = await centreOf(marker);
     await touch(cdp, 'touchStart', [[4, 300]]);
     for (let step = 1; step <= 10; step++) await touch(cdp, 'touchMove', [[4 + step * 15, 300]]);
     await touch(cdp, 'touchEnd', []);
     await settle(page);
-    const [x1] = await centreOf(button(page, 'mark1'));
+    const [x1] = await centreOf(marker);
     expect(Math.round(x1 - x0)).toBe(150);
     await context.close();
   });
