@@ -39,6 +39,8 @@ const DIRECTIONS_PORT = Number(process.env.BENCH_DIRECTIONS_PORT ?? 47321);
 const STEP_MS = 20_000;
 const BUILD_MS = 15 * 60_000;
 const VIEWPORT = { width: 390, height: 844 };
+/** Longer than the app's double-tap time: the gap a person leaves between two taps. */
+const DOUBLE_TAP_MS = 400;
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 1));
 const ONLY = process.env.BENCH_ONLY ?? '';
 if (ONLY !== '' && ONLY !== 'phones') {
@@ -191,7 +193,7 @@ function kind(url) {
 }
 
 /** Sums the fetched files: everything, and what had arrived by `until` (page time, ms). */
-function sumResources(dir, origin, entries, until) {
+function sumResources(dir, origin, entries, until, loadAt) {
   const empty = () => ({ raw: 0, gzip: 0, count: 0 });
   const sums = { all: empty(), byText: empty(), js: empty(), kinds: {}, foreign: 0 };
   for (const e of entries) {
@@ -209,10 +211,8 @@ function sumResources(dir, origin, entries, until) {
     };
     add(sums.all);
     add((sums.kinds[k] ??= empty()));
-    if (e.responseEnd <= until) {
-      add(sums.byText);
-      if (k === 'js') add(sums.js);
-    }
+    if (e.responseEnd <= until) add(sums.byText);
+    if (k === 'js' && e.responseEnd <= loadAt) add(sums.js);
   }
   return sums;
 }
@@ -345,7 +345,12 @@ async function openPage(browser, url, firstText, initScript) {
       ...performance.getEntriesByType('resource'),
     ].map((e) => ({ name: e.name, responseEnd: e.responseEnd })),
   );
-  return { context, page, cdp, errors, hit, entries };
+  // The script the page needs to become the app: what it fetched before its load event (the
+  // screen groups come later, at idle).
+  const loadAt = await page.evaluate(
+    () => performance.getEntriesByType('navigation')[0].loadEventStart,
+  );
+  return { context, page, cdp, errors, hit, entries, loadAt };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -354,6 +359,11 @@ async function openPage(browser, url, firstText, initScript) {
 const visible = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
+/** A control named by what it shows, which may go on past the words given. */
+function shows(page, words) {
+  const escaped = words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return visible(page.getByRole('button', { name: new RegExp(`^${escaped}(?:\\s|$)`) }));
+}
 const back = (page) =>
   page
     .getByRole('button', { name: /^(Back|Close)$/ })
@@ -366,33 +376,38 @@ async function appWalk(page) {
   const pushAndBack = async (open, arrived, home) => {
     await open.click();
     await arrived.waitFor();
+    await page.waitForTimeout(DOUBLE_TAP_MS);
     await back(page).click();
     await home.waitFor();
+    await page.waitForTimeout(DOUBLE_TAP_MS);
   };
 
   // The doctor path; only its last push (a row's "Book" to the profile) is timed.
   await homeButton.click();
   await heading(page, 'Find Doctor').waitFor();
   await button(page, 'Search').click();
-  await button(page, 'Cardiologist').click();
+  await shows(page, 'Cardiologist').click();
   await button(page, 'Book').waitFor();
   const profilePush = await timedTap(page, 'profile', 'Overview', () =>
     button(page, 'Book').click(),
   );
-  await back(page).click();
-  await button(page, 'Book').waitFor();
-  await back(page).click();
-  await heading(page, 'Find Doctor').waitFor();
-  await back(page).click();
-  await homeButton.waitFor();
+  const backTo = async (shown) => {
+    await page.waitForTimeout(DOUBLE_TAP_MS);
+    await back(page).click();
+    await shown.waitFor();
+  };
+  await backTo(button(page, 'Book'));
+  await backTo(heading(page, 'Find Doctor'));
+  await backTo(homeButton);
+  await page.waitForTimeout(DOUBLE_TAP_MS);
 
   await pushAndBack(
-    button(page, 'Book scan & tests now'),
+    shows(page, 'Book scan & tests now'),
     heading(page, 'Labs & Tests'),
     homeButton,
   );
   await pushAndBack(
-    button(page, 'Find medicals near you'),
+    shows(page, 'Find medicals near you'),
     heading(page, 'Medical Shops'),
     homeButton,
   );
@@ -407,7 +422,7 @@ async function appWalk(page) {
   await tab('Chats').click();
   await pushAndBack(
     visible(page.getByRole('button', { name: /RPR Clinic & Labs/ })),
-    button(page, 'Send'),
+    visible(page.getByText('12:29')),
     tab('Chats'),
   );
   await tab('Account').click();
@@ -430,13 +445,17 @@ async function appRun(browser, url, { snapshots = false } = {}) {
   );
   const { page, cdp } = s;
   const r = { firstText: s.hit.at, firstTextPainted: s.hit.paintedAt };
-  r.sizes = sumResources(dirs.appWeb, new URL(url).origin, s.entries, s.hit.at);
+  r.sizes = sumResources(dirs.appWeb, new URL(url).origin, s.entries, s.hit.at, s.loadAt);
   r.heapLoad = await heapBytes(cdp);
   if (snapshots) r.splitLoad = await heapSplit(cdp);
 
   r.loginPush = await timedTap(page, 'login', 'Sign in', () => button(page, 'Submit').click());
   await button(page, 'Sign in').click();
-  await button(page, 'mark1').click();
+  // The app takes a touch near the one that just changed the screen, within the double-tap
+  // time, for that touch's second tap; a person's next tap comes later.
+  await page.waitForTimeout(DOUBLE_TAP_MS);
+  // The location picker's one marker, named by what it marks.
+  await button(page, 'Your location').click();
   await button(page, 'Book an appointment now').waitFor();
   await page.waitForTimeout(500);
   r.heapHome = await heapBytes(cdp);
@@ -457,7 +476,7 @@ async function baselineRun(browser, url, { snapshots = false } = {}) {
   const s = await openPage(browser, url, 'First screen');
   const { page, cdp } = s;
   const r = { firstText: s.hit.at, firstTextPainted: s.hit.paintedAt };
-  r.sizes = sumResources(dirs.baseWeb, new URL(url).origin, s.entries, s.hit.at);
+  r.sizes = sumResources(dirs.baseWeb, new URL(url).origin, s.entries, s.hit.at, s.loadAt);
   r.heapLoad = await heapBytes(cdp);
   if (snapshots) r.splitLoad = await heapSplit(cdp);
   const next = visible(page.getByRole('button', { name: /^next$/i }));
@@ -526,7 +545,9 @@ try {
     await baselineRun(browser, baseServer.url, { snapshots: true }),
   );
 } catch (error) {
-  console.error(`Benchmark stopped during the browser runs: ${error.message.split('\n')[0]}`);
+  console.error(
+    `Benchmark stopped during the browser runs: ${error.message.split('\n').slice(0, 4).join(' / ')}`,
+  );
   exitCode = 1;
 } finally {
   await browser.close();
