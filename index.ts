@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { registerRootComponent } from 'expo';
-
 import App from './src/App';
 import './src/promo';
+import { registerRoot } from './src/registerRoot';
 import { afterFirstScreen } from './src/startup';
 
 /**
@@ -21,7 +20,7 @@ export function main(): void {
       require('./src/platform/ads/ads') as typeof import('./src/platform/ads/ads');
     void startAds();
   });
-  registerRootComponent(App);
+  registerRoot(App);
 }
 
 main();
