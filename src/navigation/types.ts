@@ -13,7 +13,8 @@ import type { labScreens } from '../screens/labs/routes';
 import type { mapScreens } from '../screens/maps/routes';
 import type { ScreenDef } from './screenEntry';
 
-type ParamsOf<Groups> = {
+/** The param list of the screens declared in `Groups` (one or more groups, intersected). */
+export type ParamListOf<Groups> = {
   [Name in keyof Groups]: Groups[Name] extends ScreenDef<infer Params> ? Params : never;
 };
 
@@ -21,7 +22,7 @@ type ParamsOf<Groups> = {
  * One entry per screen; every navigation pushes, replaces or pops one of these. Each screen
  * group's `routes.ts` lists its screens with their params, and this list is made from them.
  */
-export type RootStackParamList = ParamsOf<
+export type RootStackParamList = ParamListOf<
   typeof authScreens &
     typeof homeScreens &
     typeof appointmentScreens &

@@ -1,12 +1,27 @@
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
 import { whenIdle } from './idle';
 import type { RootStackParamList, ScreenName, StackNavigation } from './types';
 import { useStack } from './useStack';
 
-type ScreenWithoutParams = {
-  [K in ScreenName]: RootStackParamList[K] extends undefined ? K : never;
-}[ScreenName];
+/** The screens of a param list that a push hands nothing. */
+export type ScreenWithoutParams<ParamList extends ParamListBase = RootStackParamList> = {
+  [Name in keyof ParamList]: ParamList[Name] extends undefined ? Name : never;
+}[keyof ParamList] &
+  string;
+
+/**
+ * Has the stack draw `name` ahead. Typed by the screen name rather than through the
+ * navigator's `preload`, whose type is one signature per screen: TypeScript gives up comparing
+ * a name against a union of more than 25 of them.
+ */
+export function preloadScreen<ParamList extends ParamListBase = RootStackParamList>(
+  navigation: { dispatch(action: ReturnType<typeof CommonActions.preload>): void },
+  name: ScreenWithoutParams<ParamList>,
+): void {
+  navigation.dispatch(CommonActions.preload(name));
+}
 
 /**
  * Draws `name`, the screen this one always leads to, out of sight while the user reads this
@@ -27,7 +42,7 @@ export function usePreload(name: ScreenWithoutParams): void {
     const schedule = () => {
       cancel();
       // As a transition, React draws it in slices that leave the page free for input.
-      cancel = whenIdle(() => startTransition(() => navigation.preload(name)));
+      cancel = whenIdle(() => startTransition(() => preloadScreen(navigation, name)));
     };
     if (navigation.isFocused()) schedule();
     const offFocus = navigation.addListener('focus', schedule);
