@@ -29,7 +29,7 @@ import { initialSafeAreaMetrics } from './platform/safeArea';
 import { RestartWrapper } from './RestartWrapper';
 import { SubscribePromptMemory } from './screens/home/useSubscribePrompt';
 import { afterFirstScreen, firstScreenShown } from './startup';
-import { useHighContrast } from './theme/colors';
+import { useHighContrast } from './theme/contrast';
 import { appTheme } from './theme/theme';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -13,7 +13,8 @@ import { placeDetails } from '../../data/places';
 import { useStrings } from '../../locale/useStrings';
 import type { ScreenProps } from '../../navigation/types';
 import { popIfPossible, useStack } from '../../navigation/useStack';
-import { colors, useContrast } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { useContrast } from '../../theme/contrast';
 import { PlaceSummary } from './PlaceSummary';
 import { SearchBar } from './SearchBar';
 
