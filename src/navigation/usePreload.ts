@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
 import { whenIdle } from './idle';
 import type { RootStackParamList, ScreenName, StackNavigation } from './types';
-import { useStack } from './useStack';
 
 type ScreenWithoutParams = {
   [K in ScreenName]: RootStackParamList[K] extends undefined ? K : never;
@@ -18,7 +18,7 @@ type ScreenWithoutParams = {
  * redraws whatever reads the stack: keep the screen's body apart from it (`useStablePush`).
  */
 export function usePreload(name: ScreenWithoutParams): void {
-  const navigation = useStack();
+  const navigation = useNavigation<StackNavigation>();
   const latest = useRef(navigation);
 
   useEffect(() => {
