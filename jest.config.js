@@ -2,12 +2,12 @@
 // src/screens) run once as iOS and once as Android, so every Platform.OS branch runs; the
 // other logic tests (*.test.ts) run once.
 const shared = {
-  setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
   moduleNameMapper: {
     '^react-native-maps$': '<rootDir>/src/platform/maps/MapSurface.tsx',
-    '^react-native-google-mobile-ads$': '<rootDir>/src/platform/ads/fakeMobileAds.tsx',
-    '^react-native-pager-view$': '<rootDir>/jest/pagerView.tsx',
+    '^react-native-google-mobile-ads$': '<rootDir>/src/test/fakeMobileAds.tsx',
+    '^react-native-pager-view$': '<rootDir>/src/test/pagerView.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [

@@ -24,12 +24,12 @@ import { LanguageCubit } from './locale/languageCubit';
 import { LanguageScope, LocaleRoot, type LocaleConfig } from './locale/useStrings';
 import { historyLinking } from './navigation/historyLinking';
 import { RootStack } from './navigation/RootStack';
-import type { RootStackParamList, ScreenName } from './navigation/types';
+import type { RootStackParamList } from './navigation/types';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { RestartWrapper } from './RestartWrapper';
 import { SubscribePromptMemory } from './screens/home/useSubscribePrompt';
 import { afterFirstScreen, firstScreenShown } from './startup';
-import { useHighContrast } from './theme/colors';
+import { useHighContrast } from './theme/contrast';
 import { appTheme } from './theme/theme';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -66,12 +66,11 @@ async function fetchFaces(faces: Record<string, unknown>): Promise<void> {
 }
 
 interface RootProps {
-  /** Tests may hand in their own holder and start deeper in the stack. */
+  /** Tests may hand in their own holder, and a stack that starts deeper or hosts a part. */
   createCubit?: () => LanguageCubit;
-  initialRoute?: ScreenName;
-  initialParams?: object;
   navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>;
-  hostScreen?: React.ComponentType;
+  /** The navigator inside the container: the app's stack unless a test brings its own. */
+  children?: ReactNode;
 }
 
 /** The root: language holder for the whole run, and the app rebuilt in each locale. */
@@ -88,10 +87,8 @@ export function KelvoNest({ createCubit, ...rest }: RootProps) {
 // A locale emitted again unchanged hands down the same catalogue object, so nothing redraws.
 const LocalizedApp = memo(function LocalizedApp({
   config,
-  initialRoute,
-  initialParams,
   navigationRef,
-  hostScreen,
+  children = <RootStack />,
 }: Omit<RootProps, 'createCubit'> & { config: LocaleConfig }) {
   const highContrast = useHighContrast();
   useEffect(() => {
@@ -114,11 +111,7 @@ const LocalizedApp = memo(function LocalizedApp({
             // The page keeps the app's name; the browser would otherwise show a screen's code name.
             documentTitle={{ enabled: false }}
           >
-            <RootStack
-              initialRoute={initialRoute}
-              initialParams={initialParams}
-              hostScreen={hostScreen}
-            />
+            {children}
           </NavigationContainer>
           {/* Above every screen: the promotion module's dialogs open over whatever is on top. */}
           <MarquoHost />

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useDirection } from '../locale/useStrings';
-import { contrastColor, useHighContrast } from '../theme/colors';
+import { contrastColor, useHighContrast } from '../theme/contrast';
 import {
   font,
   lineAlign,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useContrast, type PaletteName } from '../theme/colors';
+import { colors, type PaletteName } from '../theme/colors';
+import { useContrast } from '../theme/contrast';
 import { AppText } from './AppText';
 
 function FilledButton({ label, color }: { label: string; color: PaletteName }) {

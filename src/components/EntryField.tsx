@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
-import { colors, useContrast } from '../theme/colors';
+import { colors } from '../theme/colors';
+import { useContrast } from '../theme/contrast';
 import { fontFaces, lineAlign, lineHeightFor, textStyle } from '../theme/theme';
 import './focusRing';
 import { firstGraphemes, graphemeCount } from './graphemes';

@@ -3,7 +3,7 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
-import { useContrast } from '../theme/colors';
+import { useContrast } from '../theme/contrast';
 
 export type IconName = keyof typeof glyphMap;
 

@@ -2,7 +2,8 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useLocale } from '../locale/useStrings';
-import { colors, useContrast } from '../theme/colors';
+import { colors } from '../theme/colors';
+import { useContrast } from '../theme/contrast';
 import { lineAlign, textStyle } from '../theme/theme';
 import './focusRing';
 

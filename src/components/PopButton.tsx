@@ -1,5 +1,5 @@
 import { useControlNames } from '../locale/useStrings';
-import { popIfPossible, useStack } from '../navigation/useStack';
+import { useStack } from '../navigation/useStack';
 import { colors } from '../theme/colors';
 import type { IconName } from './Icon';
 import { IconButton } from './IconButton';
@@ -29,7 +29,7 @@ export function PopButton({ icon = 'arrow-back-ios', label, color = colors.white
       color={color}
       size={size}
       directional={DIRECTIONAL.test(icon)}
-      onPress={() => popIfPossible(navigation)}
+      onPress={() => navigation.goBack()}
     />
   );
 }

@@ -1,20 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Cubit } from 'holders';
+import { Holder } from 'holders';
 import type { Locale } from './AppLocalizations';
 
 export const CURRENT_LANGUAGE_KEY = 'currentLanguageKey';
-
-/** A locale compared by its language code. */
-export class LocaleState implements Locale {
-  constructor(readonly languageCode: string) {}
-  equals(other: LocaleState): boolean {
-    return other.languageCode === this.languageCode;
-  }
-  toString(): string {
-    return this.languageCode;
-  }
-}
 
 type PreferenceStore = Pick<typeof AsyncStorage, 'setItem'>;
 
@@ -24,9 +13,9 @@ export type StoreProvider = () => Promise<PreferenceStore>;
 const defaultStore: StoreProvider = async () => AsyncStorage;
 
 /** The language of the whole interface. The stored choice is written, never read back. */
-export class LanguageCubit extends Cubit<LocaleState> {
+export class LanguageCubit extends Holder<Locale> {
   constructor(private readonly obtainStore: StoreProvider = defaultStore) {
-    super(new LocaleState('en'));
+    super({ languageCode: 'en' });
   }
 
   async setCurrentLanguage(code: string): Promise<void> {
@@ -38,6 +27,6 @@ export class LanguageCubit extends Cubit<LocaleState> {
   }
 
   localeSelected(code: string): void {
-    this.emit(new LocaleState(code));
+    this.emit({ languageCode: code });
   }
 }

@@ -3,7 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
 import { inFlightDirections, OrderMapBloc } from './OrderMapBloc';
-import { MapMarker, OrderMapState, Polyline, polylineSetText } from './OrderMapState';
+import {
+  mapMarker,
+  orderMapState,
+  polyline,
+  polylineSetText,
+  polylineText,
+  sameOrderMapState,
+  type OrderMapState,
+} from './OrderMapState';
 import { latLng } from './positions';
 
 const KEY = 'AIzaSyD-test_key0123456789abcdefghijklm';
@@ -77,9 +85,7 @@ function startBloc() {
 
 describe('OrderMapBloc.loadMap', () => {
   it('starts with no polylines and no markers', () => {
-    expect(new OrderMapBloc().state.equals(OrderMapState.initial())).toBe(true);
-    expect(OrderMapState.initial().polylines).toEqual([]);
-    expect(OrderMapState.initial().markers).toEqual([]);
+    expect(new OrderMapBloc().state).toEqual({ polylines: [], markers: [] });
   });
 
   it.each<[string, Handler, [number, number][], string]>([
@@ -106,9 +112,9 @@ describe('OrderMapBloc.loadMap', () => {
     const { bloc, states } = startBloc();
     await bloc.loadMap();
 
-    const route = new Polyline({ id: 'poly', points: points.map(([a, b]) => latLng(a, b)) });
+    const route = polyline({ id: 'poly', points: points.map(([a, b]) => latLng(a, b)) });
     expect(states).toHaveLength(1);
-    expect(states[0].equals(new OrderMapState([route], []))).toBe(true);
+    expect(states[0]).toEqual({ polylines: [route], markers: [] });
     expect(states[0].polylines[0]).toMatchObject({
       id: 'poly',
       color: '#000000',
@@ -144,7 +150,7 @@ describe('OrderMapBloc.loadMap', () => {
     await bloc.loadMap();
 
     expect(states).toEqual([]);
-    expect(bloc.state.equals(OrderMapState.initial())).toBe(true);
+    expect(bloc.state).toEqual({ polylines: [], markers: [] });
     expect(log).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledTimes(1);
     const line = String(error.mock.calls[0][0]);
@@ -278,27 +284,27 @@ describe('OrderMapBloc.loadMap', () => {
 });
 
 describe('OrderMapState', () => {
-  const route = (lat: number) => new Polyline({ id: 'poly', points: [latLng(lat, 1)] });
+  const route = (lat: number) => polyline({ id: 'poly', points: [latLng(lat, 1)] });
+  const same = (a: OrderMapState, b: OrderMapState) => sameOrderMapState(a, b);
 
   it('compares by value', () => {
-    expect(new OrderMapState([route(1)]).equals(new OrderMapState([route(1)]))).toBe(true);
-    expect(new OrderMapState([route(1)]).equals(new OrderMapState([route(2)]))).toBe(false);
-    expect(new OrderMapState([route(1)]).equals(OrderMapState.initial())).toBe(false);
-    expect(route(1).equals(new Polyline({ id: 'poly', points: [latLng(1, 1)], width: 4 }))).toBe(
-      false,
-    );
+    expect(same(orderMapState([route(1)]), orderMapState([route(1)]))).toBe(true);
+    expect(same(orderMapState([route(1)]), orderMapState([route(2)]))).toBe(false);
+    expect(same(orderMapState([route(1)]), orderMapState())).toBe(false);
+    const wider = polyline({ id: 'poly', points: [latLng(1, 1)], width: 4 });
+    expect(same(orderMapState([route(1)]), orderMapState([wider]))).toBe(false);
   });
 
   it('compares its sets regardless of order', () => {
-    const marker = (id: string) => new MapMarker({ id, position: latLng(1, 2) });
-    const ab = new OrderMapState([route(1), route(2)], [marker('a'), marker('b')]);
-    const ba = new OrderMapState([route(2), route(1)], [marker('b'), marker('a')]);
-    expect(ab.equals(ba)).toBe(true);
-    expect(ab.equals(new OrderMapState([route(1), route(2)], [marker('a')]))).toBe(false);
+    const marker = (id: string) => mapMarker({ id, position: latLng(1, 2) });
+    const ab = orderMapState([route(1), route(2)], [marker('a'), marker('b')]);
+    const ba = orderMapState([route(2), route(1)], [marker('b'), marker('a')]);
+    expect(same(ab, ba)).toBe(true);
+    expect(same(ab, orderMapState([route(1), route(2)], [marker('a')]))).toBe(false);
   });
 
   it('prints the polyline set for the console', () => {
-    expect(String(route(1))).toBe(
+    expect(polylineText(route(1))).toBe(
       'Polyline(id: poly, points: [LatLng(1.0, 1.0)], color: #000000, width: 3, startCap: butt, ' +
         'endCap: butt, jointType: mitered, geodesic: false, visible: true, zIndex: 0, pattern: [], ' +
         'consumeTapEvents: false)',

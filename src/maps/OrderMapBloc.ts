@@ -1,10 +1,16 @@
-import { Cubit } from 'holders';
+import { Holder } from 'holders';
 
 import { settings } from '../config/settings';
 import { logger } from '../log';
 import { reachesDirections, SKIPPED_IN_BROWSER } from './directionsReach';
 import { fetchDirections, type DirectionsOptions } from './directions';
-import { OrderMapState, Polyline } from './OrderMapState';
+import {
+  orderMapState,
+  polyline,
+  sameOrderMapState,
+  type OrderMapState,
+  type Polyline,
+} from './OrderMapState';
 import { latLng, latLngListText, type LatLng } from './positions';
 
 export { inFlightDirections } from './directions';
@@ -20,13 +26,13 @@ export const ROUTE_POLYLINE_ID = 'poly';
  * "poly" polyline; a failed request is logged and leaves the state as it was. Closing the
  * holder aborts the request in flight, so a late answer is dropped.
  */
-export class OrderMapBloc extends Cubit<OrderMapState> {
+export class OrderMapBloc extends Holder<OrderMapState> {
   private readonly abort = new AbortController();
   private readonly directions: Omit<DirectionsOptions, 'signal'>;
 
   /** `directions` overrides the configured host and key (tests point it at a local server). */
   constructor(directions: Omit<DirectionsOptions, 'signal'> = {}) {
-    super(OrderMapState.initial());
+    super(orderMapState(), sameOrderMapState);
     this.directions = directions;
   }
 
@@ -37,7 +43,7 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
     }
     try {
       const polylines = [await this.getPolyLine()];
-      this.emit(new OrderMapState(polylines, []));
+      this.emit(orderMapState(polylines, []));
     } catch (e) {
       if (this.isClosed) return;
       logger.error('Route request failed: ', e);
@@ -46,7 +52,7 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
 
   async getPolyLine(): Promise<Polyline> {
     const points = await this.getPolylineCoordinates(ROUTE_ORIGIN, ROUTE_DESTINATION);
-    return new Polyline({ id: ROUTE_POLYLINE_ID, points });
+    return polyline({ id: ROUTE_POLYLINE_ID, points });
   }
 
   async getPolylineCoordinates(origin: LatLng, destination: LatLng): Promise<LatLng[]> {
@@ -59,7 +65,8 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
     return positions;
   }
 
-  protected override onClose(): void {
+  override close(): void {
+    super.close();
     this.abort.abort();
   }
 }

@@ -1,5 +1,6 @@
-import type { ValueEquality } from 'holders';
-import { degreesText, latLngListText, latLngText, sameLatLng, type LatLng } from './positions';
+import { sameValue } from 'holders';
+
+import { degreesText, latLngListText, type LatLng } from './positions';
 import { colors } from '../theme/colors';
 
 export type Cap = 'butt' | 'round' | 'square';
@@ -11,14 +12,23 @@ export interface PatternItem {
   readonly length: number;
 }
 
-/** The data of a value class: its properties less its methods. */
-type FieldsOf<T> = {
-  readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
-};
+/** A polyline drawn on a map. */
+export interface Polyline {
+  readonly id: string;
+  readonly points: readonly LatLng[];
+  readonly color: string;
+  readonly width: number;
+  readonly startCap: Cap;
+  readonly endCap: Cap;
+  readonly jointType: JointType;
+  readonly geodesic: boolean;
+  readonly visible: boolean;
+  readonly zIndex: number;
+  readonly pattern: readonly PatternItem[];
+  readonly consumeTapEvents: boolean;
+}
 
-export type PolylineFields = FieldsOf<Polyline>;
-
-const POLYLINE_DEFAULTS: Omit<PolylineFields, 'id'> = {
+const POLYLINE_DEFAULTS: Omit<Polyline, 'id'> = {
   points: [],
   // Printed as written in the "polyyyy" log line.
   color: colors.blackColor,
@@ -33,80 +43,30 @@ const POLYLINE_DEFAULTS: Omit<PolylineFields, 'id'> = {
   consumeTapEvents: false,
 };
 
-function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
-  return a.length === b.length && a.every((x, i) => same(x, b[i]));
+/** A polyline with the maps' defaults for what `fields` leaves out. */
+export function polyline(fields: Pick<Polyline, 'id'> & Partial<Polyline>): Polyline {
+  const all = { ...POLYLINE_DEFAULTS, ...fields };
+  return Object.freeze({
+    ...all,
+    points: Object.freeze([...all.points]),
+    pattern: Object.freeze([...all.pattern]),
+  });
 }
 
-/** Order-insensitive comparison of two duplicate-free lists. */
-function sameSet<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
-  return a.length === b.length && a.every((x) => b.some((y) => same(x, y)));
+/** The console form of a polyline: "Polyline(id: poly, points: [...], ...)". */
+export function polylineText(line: Polyline): string {
+  const pattern = line.pattern.map((p) => `${p.kind}(${degreesText(p.length)})`).join(', ');
+  return (
+    `Polyline(id: ${line.id}, points: ${latLngListText(line.points)}, color: ${line.color}, ` +
+    `width: ${line.width}, startCap: ${line.startCap}, endCap: ${line.endCap}, ` +
+    `jointType: ${line.jointType}, geodesic: ${line.geodesic}, visible: ${line.visible}, ` +
+    `zIndex: ${line.zIndex}, pattern: [${pattern}], consumeTapEvents: ${line.consumeTapEvents})`
+  );
 }
 
-function withoutDuplicates<T>(items: readonly T[], same: (x: T, y: T) => boolean): readonly T[] {
-  const out: T[] = [];
-  for (const item of items) if (!out.some((kept) => same(kept, item))) out.push(item);
-  return Object.freeze(out);
-}
-
-/** A polyline drawn on a map, compared by value. */
-export class Polyline implements ValueEquality<Polyline> {
-  readonly id: string;
-  readonly points: readonly LatLng[];
-  readonly color: string;
-  readonly width: number;
-  readonly startCap: Cap;
-  readonly endCap: Cap;
-  readonly jointType: JointType;
-  readonly geodesic: boolean;
-  readonly visible: boolean;
-  readonly zIndex: number;
-  readonly pattern: readonly PatternItem[];
-  readonly consumeTapEvents: boolean;
-
-  constructor(fields: Pick<PolylineFields, 'id'> & Partial<PolylineFields>) {
-    const all = { ...POLYLINE_DEFAULTS, ...fields };
-    this.id = all.id;
-    this.points = Object.freeze([...all.points]);
-    this.color = all.color;
-    this.width = all.width;
-    this.startCap = all.startCap;
-    this.endCap = all.endCap;
-    this.jointType = all.jointType;
-    this.geodesic = all.geodesic;
-    this.visible = all.visible;
-    this.zIndex = all.zIndex;
-    this.pattern = Object.freeze([...all.pattern]);
-    this.consumeTapEvents = all.consumeTapEvents;
-    Object.freeze(this);
-  }
-
-  equals(other: Polyline): boolean {
-    return (
-      other instanceof Polyline &&
-      this.id === other.id &&
-      sameList(this.points, other.points, sameLatLng) &&
-      this.color === other.color &&
-      this.width === other.width &&
-      this.startCap === other.startCap &&
-      this.endCap === other.endCap &&
-      this.jointType === other.jointType &&
-      this.geodesic === other.geodesic &&
-      this.visible === other.visible &&
-      this.zIndex === other.zIndex &&
-      sameList(this.pattern, other.pattern, (x, y) => x.kind === y.kind && x.length === y.length) &&
-      this.consumeTapEvents === other.consumeTapEvents
-    );
-  }
-
-  toString(): string {
-    const pattern = this.pattern.map((p) => `${p.kind}(${degreesText(p.length)})`).join(', ');
-    return (
-      `Polyline(id: ${this.id}, points: ${latLngListText(this.points)}, color: ${this.color}, ` +
-      `width: ${this.width}, startCap: ${this.startCap}, endCap: ${this.endCap}, ` +
-      `jointType: ${this.jointType}, geodesic: ${this.geodesic}, visible: ${this.visible}, ` +
-      `zIndex: ${this.zIndex}, pattern: [${pattern}], consumeTapEvents: ${this.consumeTapEvents})`
-    );
-  }
+/** The console form of a polyline set: "{Polyline(...), ...}", "{}" when empty. */
+export function polylineSetText(polylines: readonly Polyline[]): string {
+  return `{${polylines.map(polylineText).join(', ')}}`;
 }
 
 /** Icon source in the shape react-native-maps' Marker `image` accepts. */
@@ -119,21 +79,8 @@ export interface MarkerIcon {
   readonly tip: { readonly x: number; readonly y: number };
 }
 
-export type MarkerFields = FieldsOf<MapMarker>;
-
-const MARKER_DEFAULTS: Omit<MarkerFields, 'id' | 'position'> = {
-  anchor: { x: 0.5, y: 1 },
-  alpha: 1,
-  draggable: false,
-  flat: false,
-  rotation: 0,
-  visible: true,
-  zIndex: 0,
-  consumeTapEvents: false,
-};
-
-/** A map marker, compared by value (its tap action is the screen's business, not the value's). */
-export class MapMarker implements ValueEquality<MapMarker> {
+/** A map marker (its tap action is the screen's business, not the marker's). */
+export interface MapMarker {
   readonly id: string;
   readonly position: LatLng;
   /** Absent: the map's default pin. */
@@ -146,94 +93,77 @@ export class MapMarker implements ValueEquality<MapMarker> {
   readonly visible: boolean;
   readonly zIndex: number;
   readonly consumeTapEvents: boolean;
-
-  constructor(fields: Pick<MarkerFields, 'id' | 'position'> & Partial<MarkerFields>) {
-    const all = { ...MARKER_DEFAULTS, ...fields };
-    this.id = all.id;
-    this.position = all.position;
-    if (all.icon) this.icon = all.icon;
-    this.anchor = Object.freeze({ ...all.anchor });
-    this.alpha = all.alpha;
-    this.draggable = all.draggable;
-    this.flat = all.flat;
-    this.rotation = all.rotation;
-    this.visible = all.visible;
-    this.zIndex = all.zIndex;
-    this.consumeTapEvents = all.consumeTapEvents;
-    Object.freeze(this);
-  }
-
-  equals(other: MapMarker): boolean {
-    return (
-      other instanceof MapMarker &&
-      this.id === other.id &&
-      sameLatLng(this.position, other.position) &&
-      this.icon?.uri === other.icon?.uri &&
-      this.icon?.width === other.icon?.width &&
-      this.icon?.height === other.icon?.height &&
-      this.anchor.x === other.anchor.x &&
-      this.anchor.y === other.anchor.y &&
-      this.alpha === other.alpha &&
-      this.draggable === other.draggable &&
-      this.flat === other.flat &&
-      this.rotation === other.rotation &&
-      this.visible === other.visible &&
-      this.zIndex === other.zIndex &&
-      this.consumeTapEvents === other.consumeTapEvents
-    );
-  }
-
-  /** Props for react-native-maps' `Marker` (add `onPress` at the call site). */
-  toMarkerProps() {
-    return {
-      identifier: this.id,
-      coordinate: { latitude: this.position.latitude, longitude: this.position.longitude },
-      image: this.icon
-        ? { uri: this.icon.uri, width: this.icon.width, height: this.icon.height }
-        : undefined,
-      anchor: { x: this.anchor.x, y: this.anchor.y },
-      opacity: this.alpha,
-      draggable: this.draggable,
-      flat: this.flat,
-      rotation: this.rotation,
-      zIndex: this.zIndex,
-    };
-  }
-
-  toString(): string {
-    return `MapMarker(id: ${this.id}, position: ${latLngText(this.position)})`;
-  }
 }
 
-/** The console form of a polyline set: "{Polyline(...), ...}", "{}" when empty. */
-export function polylineSetText(polylines: readonly Polyline[]): string {
-  return `{${polylines.map(String).join(', ')}}`;
+const MARKER_DEFAULTS: Omit<MapMarker, 'id' | 'position'> = {
+  anchor: { x: 0.5, y: 1 },
+  alpha: 1,
+  draggable: false,
+  flat: false,
+  rotation: 0,
+  visible: true,
+  zIndex: 0,
+  consumeTapEvents: false,
+};
+
+/** A marker with the maps' defaults for what `fields` leaves out. */
+export function mapMarker(
+  fields: Pick<MapMarker, 'id' | 'position'> & Partial<MapMarker>,
+): MapMarker {
+  const { icon, ...rest } = { ...MARKER_DEFAULTS, ...fields };
+  return Object.freeze({
+    ...rest,
+    ...(icon ? { icon } : null),
+    anchor: Object.freeze({ ...rest.anchor }),
+  });
 }
 
-/** The route holder's state: a set of polylines and a set of markers, compared by value. */
-export class OrderMapState implements ValueEquality<OrderMapState> {
+/** Props for react-native-maps' `Marker` (add `onPress` at the call site). */
+export function markerProps(marker: MapMarker) {
+  return {
+    identifier: marker.id,
+    coordinate: { latitude: marker.position.latitude, longitude: marker.position.longitude },
+    image: marker.icon
+      ? { uri: marker.icon.uri, width: marker.icon.width, height: marker.icon.height }
+      : undefined,
+    anchor: { x: marker.anchor.x, y: marker.anchor.y },
+    opacity: marker.alpha,
+    draggable: marker.draggable,
+    flat: marker.flat,
+    rotation: marker.rotation,
+    zIndex: marker.zIndex,
+  };
+}
+
+/** The route holder's state: a set of polylines and a set of markers. */
+export interface OrderMapState {
   readonly polylines: readonly Polyline[];
   readonly markers: readonly MapMarker[];
+}
 
-  constructor(polylines: readonly Polyline[] = [], markers: readonly MapMarker[] = []) {
-    this.polylines = withoutDuplicates(polylines, (a, b) => a.equals(b));
-    this.markers = withoutDuplicates(markers, (a, b) => a.equals(b));
-    Object.freeze(this);
-  }
+function withoutDuplicates<T>(items: readonly T[]): readonly T[] {
+  const out: T[] = [];
+  for (const item of items) if (!out.some((kept) => sameValue(kept, item))) out.push(item);
+  return Object.freeze(out);
+}
 
-  static initial(): OrderMapState {
-    return new OrderMapState();
-  }
+/** A state of the two sets (a value listed twice is kept once). */
+export function orderMapState(
+  polylines: readonly Polyline[] = [],
+  markers: readonly MapMarker[] = [],
+): OrderMapState {
+  return Object.freeze({
+    polylines: withoutDuplicates(polylines),
+    markers: withoutDuplicates(markers),
+  });
+}
 
-  equals(other: OrderMapState): boolean {
-    return (
-      other instanceof OrderMapState &&
-      sameSet(this.polylines, other.polylines, (a, b) => a.equals(b)) &&
-      sameSet(this.markers, other.markers, (a, b) => a.equals(b))
-    );
-  }
+/** Order-insensitive comparison of two duplicate-free lists. */
+function sameSet<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((x) => b.some((y) => sameValue(x, y)));
+}
 
-  toString(): string {
-    return `OrderMapState(polylines: ${polylineSetText(this.polylines)}, markers: {${this.markers.map(String).join(', ')}})`;
-  }
+/** Two states are the same when both sets hold the same values, in any order. */
+export function sameOrderMapState(a: OrderMapState, b: OrderMapState): boolean {
+  return sameSet(a.polylines, b.polylines) && sameSet(a.markers, b.markers);
 }

@@ -1,5 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Suspense, type ReactElement } from 'react';
 
 import { screens } from './screens';
 import { statusBarStyleFor } from './statusBar';
@@ -11,32 +14,44 @@ interface Props {
   /** Tests start deeper in the app; the app itself always opens on the language list. */
   initialRoute?: ScreenName;
   initialParams?: object;
-  /** Tests only: a component shown as the first screen (for tab screens, which are not routes). */
-  hostScreen?: ComponentType;
+}
+
+/** What every screen of the stack shares. */
+export const stackScreenOptions = ({
+  route,
+}: {
+  route: { name: string };
+}): NativeStackNavigationOptions => ({
+  headerShown: false,
+  statusBarStyle: statusBarStyleFor(route.name),
+});
+
+// Screens that load on demand (the web's chunks) show nothing for the moment they take.
+export const stackScreenLayout = ({ children }: { children: ReactElement }) => (
+  <Suspense fallback={null}>{children}</Suspense>
+);
+
+/** The app's screens, as children of a stack navigator. */
+export function stackScreens(initialRoute?: ScreenName, initialParams?: object) {
+  return screens.map(({ name, getComponent }) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={getComponent}
+      initialParams={name === initialRoute ? initialParams : undefined}
+    />
+  ));
 }
 
 /** The one stack of the app. No address opens a screen (see historyLinking.web.ts). */
-export function RootStack({ initialRoute = 'ChangeLanguage', initialParams, hostScreen }: Props) {
-  const HostStack = Stack as unknown as ReturnType<typeof createNativeStackNavigator>;
+export function RootStack({ initialRoute = 'ChangeLanguage', initialParams }: Props) {
   return (
     <Stack.Navigator
-      initialRouteName={hostScreen ? ('TestHost' as ScreenName) : initialRoute}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        statusBarStyle: statusBarStyleFor(route.name),
-      })}
-      // Screens that load on demand (the web's chunks) show nothing for the moment they take.
-      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+      initialRouteName={initialRoute}
+      screenOptions={stackScreenOptions}
+      screenLayout={stackScreenLayout}
     >
-      {hostScreen ? <HostStack.Screen name="TestHost" component={hostScreen} /> : null}
-      {screens.map(({ name, getComponent }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={getComponent}
-          initialParams={name === initialRoute ? initialParams : undefined}
-        />
-      ))}
+      {stackScreens(initialRoute, initialParams)}
     </Stack.Navigator>
   );
 }

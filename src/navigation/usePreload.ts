@@ -1,9 +1,8 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
 import { whenIdle } from './idle';
 import type { RootStackParamList, ScreenName, StackNavigation } from './types';
-import { useStack } from './useStack';
 
 /** The screens of a param list that a push hands nothing. */
 export type ScreenWithoutParams<ParamList extends ParamListBase = RootStackParamList> = {
@@ -33,7 +32,7 @@ export function preloadScreen<ParamList extends ParamListBase = RootStackParamLi
  * redraws whatever reads the stack: keep the screen's body apart from it (`useStablePush`).
  */
 export function usePreload(name: ScreenWithoutParams): void {
-  const navigation = useStack();
+  const navigation = useNavigation<StackNavigation>();
   const latest = useRef(navigation);
 
   useEffect(() => {

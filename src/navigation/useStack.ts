@@ -3,47 +3,42 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { StackNavigation } from './types';
 
-const guardedCache = new WeakMap<object, StackNavigation>();
+/** The stack moves a screen makes, each acting only while that screen is on top. */
+export interface Stack {
+  push: StackNavigation['push'];
+  replace: StackNavigation['replace'];
+  /** Pops this screen; with nothing beneath, does nothing. */
+  goBack(): void;
+  canGoBack(): boolean;
+}
 
 /**
- * The stack as a screen uses it: a screen that is no longer on top (a second tap that reached
- * it before the next screen covered it) neither pushes nor replaces. What a press may do at
- * all is the press guard's to say (`pressGuard`, through `Tappable`).
+ * A screen that is no longer on top (a second tap that reached it before the next screen
+ * covered it) neither pushes, replaces nor pops. What a press may do at all is the press
+ * guard's to say (`pressGuard`, through `Tappable`).
  */
-function guarded(navigation: StackNavigation): StackNavigation {
-  let wrapped = guardedCache.get(navigation);
-  if (wrapped) return wrapped;
+function guardedStack(navigation: StackNavigation): Stack {
   const onTop = () => navigation.isFocused?.() ?? true;
-  wrapped = Object.create(navigation) as StackNavigation;
-  const moves = ['push', 'replace', 'navigate'] as const;
-  for (const name of moves) {
-    const original = navigation[name] as (...args: unknown[]) => void;
-    Object.defineProperty(wrapped, name, {
-      value: (...args: unknown[]) => {
-        if (!onTop()) return;
-        original.apply(navigation, args);
-      },
-    });
-  }
-  Object.defineProperty(wrapped, 'goBack', {
-    value: () => {
-      if (!onTop()) return;
-      navigation.goBack();
+  const push = (...args: Parameters<StackNavigation['push']>) => {
+    if (onTop()) navigation.push(...args);
+  };
+  const replace = (...args: Parameters<StackNavigation['replace']>) => {
+    if (onTop()) navigation.replace(...args);
+  };
+  return {
+    push: push as StackNavigation['push'],
+    replace: replace as StackNavigation['replace'],
+    goBack: () => {
+      if (onTop() && navigation.canGoBack()) navigation.goBack();
     },
-  });
-  guardedCache.set(navigation, wrapped);
-  return wrapped;
+    canGoBack: () => navigation.canGoBack(),
+  };
 }
 
-/** The app's one navigation stack, typed. */
-export function useStack(): StackNavigation {
+/** The app's one navigation stack, as this screen may move it. */
+export function useStack(): Stack {
   const navigation = useNavigation<StackNavigation>();
-  return useMemo(() => guarded(navigation), [navigation]);
-}
-
-/** Pops one screen; with nothing beneath, does nothing. */
-export function popIfPossible(navigation: StackNavigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
+  return useMemo(() => guardedStack(navigation), [navigation]);
 }
 
 /**
@@ -52,15 +47,15 @@ export function popIfPossible(navigation: StackNavigation): void {
  * pushed, and with this only the pushes follow it, not a redraw of the whole body.
  */
 export function useStablePush(): StackNavigation['push'] {
-  const navigation = useStack();
-  const latest = useRef(navigation);
+  const { push } = useStack();
+  const latest = useRef(push);
   useEffect(() => {
-    latest.current = navigation;
-  }, [navigation]);
-  const [push] = useState(
+    latest.current = push;
+  }, [push]);
+  const [stablePush] = useState(
     () =>
       ((...args: Parameters<StackNavigation['push']>) =>
-        latest.current.push(...args)) as StackNavigation['push'],
+        latest.current(...args)) as StackNavigation['push'],
   );
-  return push;
+  return stablePush;
 }

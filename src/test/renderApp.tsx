@@ -1,10 +1,17 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KelvoNest } from '../App';
 import { LanguageCubit } from '../locale/languageCubit';
+import {
+  RootStack,
+  stackScreenLayout,
+  stackScreenOptions,
+  stackScreens,
+} from '../navigation/RootStack';
 import type { RootStackParamList, ScreenName } from '../navigation/types';
 
 const metrics = {
@@ -22,6 +29,22 @@ interface Options<T extends ScreenName> {
   topInset?: number;
   /** The home indicator's (or navigation bar's) height; none unless a test asks for one. */
   bottomInset?: number;
+}
+
+const Host = createNativeStackNavigator();
+
+/** The app's stack with one more screen at its bottom, "TestHost", showing `host`. */
+function HostStack({ host }: { host: React.ComponentType }) {
+  return (
+    <Host.Navigator
+      initialRouteName="TestHost"
+      screenOptions={stackScreenOptions}
+      screenLayout={stackScreenLayout}
+    >
+      <Host.Screen name="TestHost" component={host} />
+      {stackScreens()}
+    </Host.Navigator>
+  );
 }
 
 /**
@@ -43,13 +66,16 @@ export function renderApp<T extends ScreenName = 'ChangeLanguage'>(options: Opti
         },
       }}
     >
-      <KelvoNest
-        createCubit={() => cubit}
-        initialRoute={options.route}
-        initialParams={options.params as object | undefined}
-        navigationRef={navigationRef}
-        hostScreen={options.host}
-      />
+      <KelvoNest createCubit={() => cubit} navigationRef={navigationRef}>
+        {options.host ? (
+          <HostStack host={options.host} />
+        ) : (
+          <RootStack
+            initialRoute={options.route}
+            initialParams={options.params as object | undefined}
+          />
+        )}
+      </KelvoNest>
     </SafeAreaProvider>,
   );
   const stack = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];

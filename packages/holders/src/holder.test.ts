@@ -1,24 +1,23 @@
-import { Bloc, Cubit } from './holder';
+import { Holder, sameValue } from './holder';
 
-class Counter extends Cubit<number> {
+class Counter extends Holder<number> {
   set(n: number) {
     this.emit(n);
   }
 }
 
-class Point {
-  constructor(readonly x: number) {}
-  equals(other: Point) {
-    return other.x === this.x;
-  }
+interface Point {
+  x: number;
+  tags: string[];
+  at?: { lat: number };
 }
-class PointCubit extends Cubit<Point> {
+class PointHolder extends Holder<Point> {
   set(p: Point) {
     this.emit(p);
   }
 }
 
-describe('Cubit emission rule', () => {
+describe('the emission rule', () => {
   it('always sends the first emission, then only states that differ', () => {
     const c = new Counter(0);
     const seen: number[] = [];
@@ -31,14 +30,39 @@ describe('Cubit emission rule', () => {
     expect(seen).toEqual([0, 1, 2]);
   });
 
-  it('compares states by value when they say how', () => {
-    const c = new PointCubit(new Point(1));
-    const seen: number[] = [];
-    c.subscribe((s) => seen.push(s.x));
-    c.set(new Point(2));
-    c.set(new Point(2));
-    c.set(new Point(3));
-    expect(seen).toEqual([2, 3]);
+  it('compares plain states by value, nested lists and objects included', () => {
+    const h = new PointHolder({ x: 0, tags: [] });
+    const seen: Point[] = [];
+    h.subscribe((s) => seen.push(s));
+    const sent: Point[] = [
+      { x: 2, tags: ['a'] },
+      { x: 2, tags: ['a'] },
+      { x: 2, tags: ['a', 'b'] },
+      { x: 2, tags: ['b', 'a'] },
+      { x: 2, tags: ['b', 'a'], at: { lat: 1 } },
+      { x: 2, tags: ['b', 'a'], at: { lat: 1 } },
+      { x: 2, tags: ['b', 'a'], at: { lat: 2 } },
+      { x: 2, tags: ['b', 'a'] },
+    ];
+    sent.forEach((p) => h.set(p));
+    expect(seen).toEqual([sent[0], sent[2], sent[3], sent[4], sent[6], sent[7]]);
+  });
+
+  it('uses the comparison a holder brings', () => {
+    const bySize = new (class extends Holder<string[]> {
+      constructor() {
+        super([], (a, b) => a.length === b.length);
+      }
+      set(s: string[]) {
+        this.emit(s);
+      }
+    })();
+    const seen: string[][] = [];
+    bySize.subscribe((s) => seen.push(s));
+    bySize.set(['a']);
+    bySize.set(['b']);
+    bySize.set(['a', 'b']);
+    expect(seen).toEqual([['a'], ['a', 'b']]);
   });
 
   it('emits nothing after close, and late subscribers hear nothing', () => {
@@ -51,47 +75,23 @@ describe('Cubit emission rule', () => {
     c.set(6);
     expect(seen).toEqual([]);
     expect(c.state).toBe(0);
+    expect(c.getState()).toBe(0);
     expect(c.isClosed).toBe(true);
   });
 });
 
-describe('Bloc', () => {
-  class Ping {
-    constructor(readonly n: number) {}
-  }
-  class Other {}
-  class PingBloc extends Bloc<Ping | Other, number> {
-    /** Each event the hook saw, with the state at that moment. */
-    seen: [event: object, state: number][] = [];
-    constructor() {
-      super(0);
-      this.on(Ping, (e, emit) => emit(e.n));
-    }
-    protected override onEvent(e: Ping | Other) {
-      this.seen.push([e, this.state]);
-    }
-  }
-
-  it('hands events to the hook, then to the handler of their kind', () => {
-    const b = new PingBloc();
-    const ping = new Ping(3);
-    const other = new Other();
-    b.add(ping);
-    expect(b.state).toBe(3);
-    b.add(other);
-    expect(b.state).toBe(3);
-    // The hook saw the ping before its handler changed the state.
-    expect(b.seen).toEqual([
-      [ping, 0],
-      [other, 3],
-    ]);
-  });
-
-  it('drops events after close', () => {
-    const b = new PingBloc();
-    b.close();
-    b.add(new Ping(9));
-    expect(b.state).toBe(0);
-    expect(b.seen).toHaveLength(0);
+describe('sameValue', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal numbers', 1, 1, true],
+    ['a number and its text', 1, '1', false],
+    ['null and an empty object', null, {}, false],
+    ['a list and an object with its indexes', ['a'], { 0: 'a' }, false],
+    ['lists of other lengths', [1], [1, 1], false],
+    ['objects with a key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['objects with other keys', { a: undefined }, { b: undefined }, false],
+    ['nested equal objects', { a: [{ b: 1 }] }, { a: [{ b: 1 }] }, true],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameValue(a, b)).toBe(same);
+    expect(sameValue(b, a)).toBe(same);
   });
 });

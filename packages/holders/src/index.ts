@@ -1,8 +1,2 @@
-export { Bloc, Cubit, type Listener, type ValueEquality } from './holder';
-export {
-  createHolderScope,
-  useHolderListener,
-  useHolderState,
-  type Closable,
-  type HolderScope,
-} from './provider';
+export { Holder, sameValue, type Listener } from './holder';
+export { createHolderScope, useHolderListener, useHolderState, type HolderScope } from './provider';

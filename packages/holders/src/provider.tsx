@@ -8,15 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { Cubit } from './holder';
+import type { Holder } from './holder';
 
-/** What a provider needs of a holder: closing it when the provider leaves. */
-export interface Closable {
-  readonly isClosed: boolean;
-  close(): void;
-}
-
-type Lazy<H> = { get(): H };
+/** What a provider needs of its holder: closing it when the provider leaves. */
+type Closable = Pick<Holder<unknown>, 'isClosed' | 'close'>;
 
 export interface HolderScope<H extends Closable> {
   /** Provides a holder to the tree beneath; created on first lookup, closed on unmount. */
@@ -26,46 +21,35 @@ export interface HolderScope<H extends Closable> {
 }
 
 export function createHolderScope<H extends Closable>(name: string): HolderScope<H> {
-  const Context = createContext<Lazy<H> | null>(null);
+  const Context = createContext<(() => H) | null>(null);
 
   function Provider({ create, children }: { create: () => H; children: ReactNode }) {
-    // One lazy slot per provider instance; the holder inside is made on first lookup.
-    const [box] = useState(() => {
-      const slot: { holder: H | null; lazy: Lazy<H> } = {
-        holder: null,
-        lazy: {
-          get: () => {
-            if (slot.holder === null || slot.holder.isClosed) slot.holder = create();
-            return slot.holder;
-          },
-        },
-      };
-      return slot;
+    // One holder per provider, made by the first lookup beneath it.
+    const made = useRef<H | null>(null);
+    const [lookUp] = useState(() => () => {
+      if (made.current === null || made.current.isClosed) made.current = create();
+      return made.current;
     });
-    useEffect(() => () => box.holder?.close(), [box]);
-    return <Context.Provider value={box.lazy}>{children}</Context.Provider>;
+    useEffect(() => () => made.current?.close(), []);
+    return <Context.Provider value={lookUp}>{children}</Context.Provider>;
   }
 
   function useHolder(): H {
-    const lazy = useContext(Context);
-    if (!lazy) throw new Error(`No ${name} provider above this component`);
-    return lazy.get();
+    const lookUp = useContext(Context);
+    if (!lookUp) throw new Error(`No ${name} provider above this component`);
+    return lookUp();
   }
 
   return { Provider, useHolder };
 }
 
-/** Re-renders on every state the holder passes on. */
-export function useHolderState<S>(holder: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-    () => holder.state,
-  );
+/** Re-renders on every state the holder passes on (the server render reads the current one). */
+export function useHolderState<S>(holder: Holder<S>): S {
+  return useSyncExternalStore(holder.subscribe, holder.getState, holder.getState);
 }
 
 /** Runs `listener` for each new state without re-rendering. */
-export function useHolderListener<S>(holder: Cubit<S>, listener: (state: S) => void): void {
+export function useHolderListener<S>(holder: Holder<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;

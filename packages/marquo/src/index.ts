@@ -10,5 +10,5 @@ export { MarquoLabelsContext, type MarquoLabels } from './UI/labels';
 export { MarquoContrastContext } from './UI/contrast';
 export { SubscribeDialog } from './UI/SubscribeDialog';
 export { SubscribeBloc, SubscribeScope } from './SubscribeBloc/SubscribeBloc';
-export { SubscribeEvent, SubmittedEvent } from './SubscribeBloc/SubscribeEvent';
-export { SubscribeState } from './SubscribeBloc/SubscribeState';
+export type { SubscribeEvent, SubmittedEvent } from './SubscribeBloc/SubscribeEvent';
+export { SubscribeState, subscribeStateText } from './SubscribeBloc/SubscribeState';

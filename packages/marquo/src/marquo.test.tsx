@@ -13,7 +13,7 @@ import {
   MarquoLabelsContext,
   MarquoPage,
   Repository,
-  SubmittedEvent,
+  subscribeStateText,
   SubscribeBloc,
   SubscribeState,
   Target,
@@ -248,15 +248,15 @@ describe('subscribe dialog', () => {
   }
 
   it('keeps the empty state and sends nothing, whatever is submitted', () => {
-    expect(String(SubscribeState.empty())).toBe(EMPTY);
+    expect(subscribeStateText(SubscribeState.empty())).toBe(EMPTY);
     render(<MarquoHost />);
     open();
     const field = screen.getByLabelText('Enter your email address');
     for (const text of ['', 'not an address', 'maren@example.com']) {
       fireEvent.changeText(field, text);
       fireEvent.press(screen.getByRole('button', { name: 'Subscribe Now' }));
-      expect(add.mock.calls.at(-1)![0]).toEqual(new SubmittedEvent(text));
-      expect(String(blocs().at(-1)!.state)).toBe(EMPTY);
+      expect(add.mock.calls.at(-1)![0]).toEqual({ type: 'submitted', email: text });
+      expect(subscribeStateText(blocs().at(-1)!.state)).toBe(EMPTY);
       expect(field.props.value).toBe(text);
     }
     expect(new Set(blocs()).size).toBe(1);
@@ -302,7 +302,7 @@ describe('subscribe dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Subscribe Now' }));
     expect(blocs()[1]).not.toBe(blocs()[0]);
     expect(blocs()[1].isClosed).toBe(false);
-    expect(String(blocs()[1].state)).toBe(EMPTY);
+    expect(subscribeStateText(blocs()[1].state)).toBe(EMPTY);
   });
 
   it('names the dialog and its close button in the labels the app provides', () => {

@@ -11,7 +11,7 @@ import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import { sampleUser } from '../../data/user';
 import { useStrings } from '../../locale/useStrings';
-import { useStack, popIfPossible } from '../../navigation/useStack';
+import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { InputText } from './InputText';
 
@@ -41,7 +41,7 @@ export function MyProfile() {
       preset="scroll"
       keyboard
       header={<AppBarBack title={t.myProfile} />}
-      footer={<TapButton green label={t.updateProfile} onPress={() => popIfPossible(navigation)} />}
+      footer={<TapButton green label={t.updateProfile} onPress={() => navigation.goBack()} />}
     >
       <View style={styles.pictureRow}>
         <FadeScaleIn>

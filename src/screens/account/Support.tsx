@@ -6,7 +6,7 @@ import { InputField } from '../../components/InputField';
 import { Screen } from '../../components/Screen';
 import { TapButton } from '../../components/TapButton';
 import { useStrings } from '../../locale/useStrings';
-import { popIfPossible, useStack } from '../../navigation/useStack';
+import { useStack } from '../../navigation/useStack';
 import { Banner } from './Banner';
 import { BoxField } from './BoxField';
 import { Heading } from './Paragraph';
@@ -22,7 +22,7 @@ export function Support() {
       keyboard
       background="white"
       header={<AppBarBack title={t.helpSupport} />}
-      footer={<TapButton green label={t.sendMessage} onPress={() => popIfPossible(navigation)} />}
+      footer={<TapButton green label={t.sendMessage} onPress={() => navigation.goBack()} />}
       // Room of 60 under the last field, then the button's own margin.
       contentContainerStyle={{ paddingBottom: 60 + 20 + insets.bottom }}
     >

@@ -13,7 +13,7 @@ import { appointmentDetails } from '../../data/appointments';
 import { sampleUser } from '../../data/user';
 import { useStrings } from '../../locale/useStrings';
 import type { ScreenProps } from '../../navigation/types';
-import { popIfPossible, useStack } from '../../navigation/useStack';
+import { useStack } from '../../navigation/useStack';
 import { colors, type PaletteName } from '../../theme/colors';
 
 const {
@@ -33,7 +33,7 @@ export function AppointmentDetails({ route }: ScreenProps<'AppointmentDetails'>)
     <Screen
       preset="scroll"
       header={<AppBarBack title={t.appointmentDetail} />}
-      footer={<TapButton green label={t.getDirection} onPress={() => popIfPossible(navigation)} />}
+      footer={<TapButton green label={t.getDirection} onPress={() => navigation.goBack()} />}
     >
       <View style={styles.block}>
         <DetailRow

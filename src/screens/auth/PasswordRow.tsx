@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { fieldRowBox, fieldTraits, HintInput, type FieldKeys } from '../../components/InputField';
 import { Tappable } from '../../components/Tappable';
-import { useHighContrast } from '../../theme/colors';
+import { useHighContrast } from '../../theme/contrast';
 
 interface Props {
   hint: string;

@@ -12,7 +12,8 @@ import { useKeyboardShown } from '../../components/Keyboard';
 import { Screen } from '../../components/Screen';
 import { conversation } from '../../data/chats';
 import { useControlNames, useStrings } from '../../locale/useStrings';
-import { colors, useHighContrast } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { useHighContrast } from '../../theme/contrast';
 import { lineHeightFor } from '../../theme/theme';
 
 const doctorPicture = assetImage(conversation.doctor.picture);

@@ -4,7 +4,8 @@ import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { Tappable } from '../../components/Tappable';
-import { colors, useContrast } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { useContrast } from '../../theme/contrast';
 
 interface Props {
   icon: IconName;

@@ -9,7 +9,7 @@ import { Screen } from '../../components/Screen';
 import { TapButton } from '../../components/TapButton';
 import { profileDoctor } from '../../data/doctors';
 import { useStrings } from '../../locale/useStrings';
-import { popIfPossible, useStack } from '../../navigation/useStack';
+import { useStack } from '../../navigation/useStack';
 import { colors, type PaletteName } from '../../theme/colors';
 
 /** The profiled doctor on a red band, as the booking and feedback forms show it. */
@@ -83,7 +83,7 @@ export function FormPage({
       background={background}
       header={<AppBarBack title={title} />}
       footerMargin={buttonMargin}
-      footer={<TapButton green label={buttonLabel} onPress={() => popIfPossible(navigation)} />}
+      footer={<TapButton green label={buttonLabel} onPress={() => navigation.goBack()} />}
     >
       {children}
     </Screen>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dragPager } from '../../../jest/pagerView';
+import { dragPager } from '../../test/pagerView';
 import { assetImage } from '../../assets';
 import { doctors } from '../../data/doctors';
 import { reviewers } from '../../data/reviews';

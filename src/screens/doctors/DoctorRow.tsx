@@ -9,7 +9,8 @@ import { Tappable } from '../../components/Tappable';
 import { keepsSidewaysSwipes } from '../../components/scrollRegion';
 import { clinicAddress } from '../../data/doctors';
 import { useStrings } from '../../locale/useStrings';
-import { colors, useContrast } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { useContrast } from '../../theme/contrast';
 import type { TextStyleProps } from '../../theme/theme';
 
 /** The row's small print, and the figures in it. */

@@ -11,7 +11,7 @@ import { Screen } from '../../components/Screen';
 import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import { useControlNames, useStrings } from '../../locale/useStrings';
-import { popIfPossible, useStack } from '../../navigation/useStack';
+import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
 import { isolateLtr } from '../../locale/bidi';
 import { doctorText } from './doctorText';
@@ -33,7 +33,7 @@ export function Filters() {
   const [feeChoice, setFeeChoice] = useState(0);
   const [maleSelected, setMaleSelected] = useState(true);
   const [femaleSelected, setFemaleSelected] = useState(true);
-  const close = () => popIfPossible(navigation);
+  const close = () => navigation.goBack();
 
   return (
     <Screen

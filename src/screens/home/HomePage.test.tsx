@@ -5,7 +5,7 @@ import { Marquo } from 'marquo';
 import { Platform } from 'react-native';
 
 import { AppLocalizations } from '../../locale/AppLocalizations';
-import { fakeAds } from '../../platform/ads/fakeMobileAds';
+import { fakeAds } from '../../test/fakeMobileAds';
 import { getControl, spokenName } from '../../test/controls';
 import { renderApp } from '../../test/renderApp';
 import { MARQUO_SHOWN_KEY, SUBSCRIBE_DELAY_MS } from './useSubscribePrompt';

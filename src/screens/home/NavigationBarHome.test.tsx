@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocalizations } from '../../locale/AppLocalizations';
-import { fakeAds } from '../../platform/ads/fakeMobileAds';
+import { fakeAds } from '../../test/fakeMobileAds';
 import { renderApp } from '../../test/renderApp';
 import { isSelected } from '../../test/a11yState';
 

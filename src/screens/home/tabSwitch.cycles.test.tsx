@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Marquo } from 'marquo';
 
 import { adStats } from '../../platform/ads/ads';
-import { fakeAds } from '../../platform/ads/fakeMobileAds';
+import { fakeAds } from '../../test/fakeMobileAds';
 import { renderApp } from '../../test/renderApp';
 import { MARQUO_SHOWN_KEY, SUBSCRIBE_DELAY_MS } from './useSubscribePrompt';
 

@@ -12,8 +12,9 @@ import { Tappable } from '../../components/Tappable';
 import { placeDetails } from '../../data/places';
 import { useStrings } from '../../locale/useStrings';
 import type { ScreenProps } from '../../navigation/types';
-import { popIfPossible, useStack } from '../../navigation/useStack';
-import { colors, useContrast } from '../../theme/colors';
+import { useStack } from '../../navigation/useStack';
+import { colors } from '../../theme/colors';
+import { useContrast } from '../../theme/contrast';
 import { PlaceSummary } from './PlaceSummary';
 import { SearchBar } from './SearchBar';
 
@@ -58,7 +59,7 @@ export function LabsInfo({ route }: ScreenProps<'LabsInfo'>) {
             <Tappable
               accessibilityRole="button"
               accessibilityLabel={t.callNow}
-              onPress={() => popIfPossible(navigation)}
+              onPress={() => navigation.goBack()}
               style={[styles.box, styles.callBox, { backgroundColor: contrast(colors.greenColor) }]}
             >
               <AppText preset="bodyMedium" color="white" style={styles.boxText}>

@@ -4,7 +4,8 @@ import { AppText } from '../../components/AppText';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Tappable } from '../../components/Tappable';
 import type { AssetPath } from '../../assets';
-import { colors, useContrast } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { useContrast } from '../../theme/contrast';
 import { PlaceSummary } from './PlaceSummary';
 
 interface Props {

@@ -16,7 +16,13 @@ import { useControlNames } from '../../locale/useStrings';
 import { logger } from '../../log';
 import { kGooglePlex, loadMapStyle, mapStyle, markerss } from '../../maps/mapUtils';
 import { OrderMapBloc } from '../../maps/OrderMapBloc';
-import { MapMarker, polylineSetText, type MarkerIcon } from '../../maps/OrderMapState';
+import {
+  mapMarker,
+  markerProps as mapsMarkerProps,
+  polylineSetText,
+  type MapMarker,
+  type MarkerIcon,
+} from '../../maps/OrderMapState';
 import { runPress, type Press } from '../../navigation/pressGuard';
 import type { LatLng } from '../../maps/positions';
 import { mapChoice } from '../../platform/maps/mapChoice';
@@ -128,13 +134,12 @@ export function MapBody({ markers, onMarkerPress, overlays = {}, fitMarkers = fa
       ...old,
       ...markers
         .filter((m) => !old.some((o) => o.id === m.id))
-        .map(
-          (m) =>
-            new MapMarker({
-              id: m.id,
-              position: m.position,
-              ...(icon ? { icon, anchor: icon.tip } : null),
-            }),
+        .map((m) =>
+          mapMarker({
+            id: m.id,
+            position: m.position,
+            ...(icon ? { icon, anchor: icon.tip } : null),
+          }),
         ),
     ]);
     if (fitMarkers) {
@@ -207,7 +212,7 @@ export function MapBody({ markers, onMarkerPress, overlays = {}, fitMarkers = fa
  * keep redrawing it.
  */
 function markerProps(marker: MapMarker) {
-  const props = marker.toMarkerProps();
+  const props = mapsMarkerProps(marker);
   return props.image
     ? { ...props, centerOffset: centerOffsetOf(marker.icon), tracksViewChanges: false }
     : props;

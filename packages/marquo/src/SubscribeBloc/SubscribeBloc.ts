@@ -1,16 +1,16 @@
-import { Bloc, createHolderScope } from 'holders';
+import { createHolderScope, Holder } from 'holders';
 
 import type { SubscribeEvent } from './SubscribeEvent';
 import { SubscribeState } from './SubscribeState';
 
-/**
- * The dialog's holder. No subscription service exists yet, so no event has a handler:
- * events reach `onEvent` and stop there, and the state stays empty.
- */
-export class SubscribeBloc extends Bloc<SubscribeEvent, SubscribeState> {
+/** The dialog's holder. */
+export class SubscribeBloc extends Holder<SubscribeState> {
   constructor() {
     super(SubscribeState.empty());
   }
+
+  /** No subscription service exists yet: an event changes nothing and the state stays empty. */
+  add(_event: SubscribeEvent): void {}
 }
 
 export const SubscribeScope = createHolderScope<SubscribeBloc>('SubscribeBloc');

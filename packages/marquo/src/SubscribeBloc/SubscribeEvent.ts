@@ -1,9 +1,8 @@
-/** Events of the subscribe dialog. */
-export abstract class SubscribeEvent {}
-
 /** "Subscribe Now" was pressed with this address, exactly as typed. */
-export class SubmittedEvent extends SubscribeEvent {
-  constructor(readonly email: string) {
-    super();
-  }
+export interface SubmittedEvent {
+  readonly type: 'submitted';
+  readonly email: string;
 }
+
+/** Events of the subscribe dialog. */
+export type SubscribeEvent = SubmittedEvent;

@@ -1,48 +1,26 @@
-import type { ValueEquality } from 'holders';
-
-interface Flags {
-  isEmailValid: boolean;
-  isSubmitting: boolean;
-  isSuccess: boolean;
-  isFailure: boolean;
-}
-
 /** What the subscribe dialog knows about the address and its submission. */
-export class SubscribeState implements Flags, ValueEquality<SubscribeState> {
+export interface SubscribeState {
   readonly isEmailValid: boolean;
   readonly isSubmitting: boolean;
   readonly isSuccess: boolean;
   readonly isFailure: boolean;
+}
 
-  constructor(flags: Flags) {
-    this.isEmailValid = flags.isEmailValid;
-    this.isSubmitting = flags.isSubmitting;
-    this.isSuccess = flags.isSuccess;
-    this.isFailure = flags.isFailure;
-  }
+// The shape and its initial value go by one name: `SubscribeState.empty()`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const SubscribeState = {
+  empty: (): SubscribeState => ({
+    isEmailValid: true,
+    isSubmitting: false,
+    isSuccess: false,
+    isFailure: false,
+  }),
+};
 
-  static empty(): SubscribeState {
-    return new SubscribeState({
-      isEmailValid: true,
-      isSubmitting: false,
-      isSuccess: false,
-      isFailure: false,
-    });
-  }
-
-  equals(other: SubscribeState): boolean {
-    return (
-      this.isEmailValid === other.isEmailValid &&
-      this.isSubmitting === other.isSubmitting &&
-      this.isSuccess === other.isSuccess &&
-      this.isFailure === other.isFailure
-    );
-  }
-
-  toString(): string {
-    return (
-      `SubscribeState{isEmailValid: ${this.isEmailValid}, isSubmitting: ${this.isSubmitting}, ` +
-      `isSuccess: ${this.isSuccess}, isFailure: ${this.isFailure}}`
-    );
-  }
+/** The state's text form, flags in their order. */
+export function subscribeStateText(state: SubscribeState): string {
+  return (
+    `SubscribeState{isEmailValid: ${state.isEmailValid}, isSubmitting: ${state.isSubmitting}, ` +
+    `isSuccess: ${state.isSuccess}, isFailure: ${state.isFailure}}`
+  );
 }

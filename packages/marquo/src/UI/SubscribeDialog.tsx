@@ -6,7 +6,6 @@ import { useHolderListener } from 'holders';
 
 import { getConfig } from '../config';
 import { SubscribeScope } from '../SubscribeBloc/SubscribeBloc';
-import { SubmittedEvent } from '../SubscribeBloc/SubscribeEvent';
 import { moduleImage } from '../images';
 import { dimsWhenPressed } from './feedback';
 import { KeyboardScroll } from './KeyboardScroll';
@@ -44,7 +43,7 @@ export function SubscribeDialog() {
   useHolderListener(bloc, ignoreState);
   const picture = pictureHeight(useWindowDimensions().height);
   const cardTop = Math.round((picture * CARD_TOP) / PICTURE_HEIGHT);
-  const subscribe = () => bloc.add(new SubmittedEvent(email));
+  const subscribe = () => bloc.add({ type: 'submitted', email });
 
   // The picture scrolls with the card it overlaps, so on a short screen it never lies over
   // the title or the field scrolled up beneath it; the title starts below the picture.
