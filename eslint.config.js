@@ -12,10 +12,11 @@ const TEXT_WRAPPERS = [
   'packages/marquo/src/UI/MText.tsx',
 ];
 
-/** The components that wrap `TextInput`: the text fields (any `*Field` component) and the package's one field. */
+/** The components that wrap `TextInput`: the text fields and the package's one field. */
 const FIELD_WRAPPERS = [
-  'src/components/*Field.tsx',
-  'src/components/*Field.*.tsx',
+  // Any component named `…Field` (with its `.web`/`.native` forms).
+  'src/components/**/*Field.tsx',
+  'src/components/**/*Field.*.tsx',
   'src/screens/account/InputText.tsx',
   'packages/marquo/src/UI/SubscribeDialog.tsx',
 ];
@@ -26,7 +27,8 @@ const FOCUS_READERS = ['src/components/Keyboard.tsx', 'packages/marquo/src/UI/Ke
 /** The palettes: the only modules that write a colour out. */
 const PALETTES = [
   'src/theme/colors.ts',
-  'src/theme/contrast.ts',
+  // The darker stand-ins drawn when the system asks for more contrast.
+  'src/theme/contrast*.ts',
   'src/platform/maps/mapPalette.ts',
   'packages/marquo/src/UI/palette.ts',
   // Native build settings (icon and splash grounds), read by Expo's config loader in Node.
@@ -72,8 +74,8 @@ const rawText = (names) => ({
 
 // A colour written out: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb(a)( or hsl(a)(, alone or inside a
 // longer value such as a shadow.
-const COLOUR_TEXT = /(^|[\s,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})($|[\s,)])|\b(rgb|hsl)a?\(/i
-  .source;
+const COLOUR_TEXT =
+  /(^|[\s,(:])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})($|[\s,);])|\b(rgb|hsl)a?\(/i.source;
 const COLOUR_KEY = '/^(color|[a-zA-Z]*Color)$/';
 const COLOUR_MESSAGE =
   'Name the colour in a palette (src/theme/colors.ts; the promotion package has UI/palette.ts) and use it by name: only the palette modules write colours out.';

@@ -66,6 +66,16 @@ describe('text goes through the wrappers', () => {
     ['the icon', 'src/components/Icon.tsx', "import { Text } from 'react-native';"],
     ['a field', 'src/components/TextField.tsx', "import { TextInput } from 'react-native';"],
     [
+      'a field in its own folder',
+      'src/components/field/Field.web.tsx',
+      "import { TextInput } from 'react-native';",
+    ],
+    [
+      'the keyboard follower',
+      'src/components/Keyboard.tsx',
+      "import { TextInput } from 'react-native';",
+    ],
+    [
       'the package text',
       'packages/marquo/src/UI/MText.tsx',
       "import { Text } from 'react-native';",
@@ -122,6 +132,7 @@ describe('colours come from the palettes', () => {
 
   it.each([
     'src/theme/colors.ts',
+    'src/theme/contrast.ts',
     'src/platform/maps/mapPalette.ts',
     'packages/marquo/src/UI/palette.ts',
     'src/theme/colors.test.tsx',
