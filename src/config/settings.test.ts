@@ -1,4 +1,46 @@
-import { httpsOrDefault, parseDirectionsHost, readSettings } from './settings';
+import {
+  httpsOrDefault,
+  parseDirectionsHost,
+  readSettings,
+  type SettingKey,
+  type Settings,
+  type SettingsEnv,
+} from './settings';
+
+/**
+ * A value each variable may take, and the setting it then changes (with the value it holds).
+ * Typed by every key, so a new variable needs its row here.
+ */
+const given: Record<SettingKey, [value: string, field: string, read: string]> = {
+  EXPO_PUBLIC_MAPS_API_KEY: [' AIza-test\n', 'mapsApiKey', 'AIza-test'],
+  EXPO_PUBLIC_DIRECTIONS_HOST: [
+    'https://route.example',
+    'directionsHost',
+    'https://route.example/',
+  ],
+  EXPO_PUBLIC_WEB_ADS: ['fail', 'webAds', 'fail'],
+  EXPO_PUBLIC_WEB_PRIVACY_OPTIONS: ['required', 'webPrivacyOptions', 'required'],
+  EXPO_PUBLIC_AD_CONTENT_URL: ['https://ads.example/a', 'adContentUrl', 'https://ads.example/a'],
+  EXPO_PUBLIC_PROMO_PURCHASE_LINK: [
+    'https://buy.example/',
+    'promo.purchaseLink',
+    'https://buy.example/',
+  ],
+  EXPO_PUBLIC_PROMO_MESSAGING_ENDPOINT: [
+    'https://msg.example/',
+    'promo.messagingEndpoint',
+    'https://msg.example/',
+  ],
+  EXPO_PUBLIC_PROMO_SOURCE_TAG: ['tag_test', 'promo.sourceTag', 'tag_test'],
+  EXPO_PUBLIC_PROMO_DEVELOPER_SITE: [
+    'https://maker.example/',
+    'promo.developerSite',
+    'https://maker.example/',
+  ],
+  EXPO_PUBLIC_PROMO_MARKETPLACE_NAME: ['Bazaar', 'promo.marketplaceName', 'Bazaar'],
+};
+const keys = Object.keys(given) as SettingKey[];
+const unset = Object.fromEntries(keys.map((key) => [key, undefined])) as SettingsEnv;
 
 describe('settings', () => {
   it.each([
@@ -52,7 +94,7 @@ describe('settings', () => {
   });
 
   it('trims the maps key as the native config does', () => {
-    expect(readSettings({ EXPO_PUBLIC_MAPS_API_KEY: ' AIzaSyD-key\n' }).mapsApiKey).toBe(
+    expect(readSettings({ ...unset, EXPO_PUBLIC_MAPS_API_KEY: ' AIzaSyD-key\n' }).mapsApiKey).toBe(
       'AIzaSyD-key',
     );
   });
@@ -67,13 +109,52 @@ describe('settings', () => {
   });
 
   it('defaults to an empty key and the local test banner', () => {
-    const s = readSettings({});
+    const s = readSettings(unset);
     expect(s.mapsApiKey).toBe('');
     expect(s.webAds).toBe('test');
     expect(new URL(s.adContentUrl).pathname).toBe('/bar.html');
     expect(new URL(s.promo.purchaseLink).searchParams.has('project_slug')).toBe(true);
     expect(new URL(s.promo.messagingEndpoint).pathname).toBe('/whatsapp.php');
-    expect(readSettings({ EXPO_PUBLIC_WEB_ADS: 'fail' }).webAds).toBe('fail');
-    expect(readSettings({ EXPO_PUBLIC_WEB_ADS: 'bogus' }).webAds).toBe('test');
+    expect(readSettings({ ...unset, EXPO_PUBLIC_WEB_ADS: 'fail' }).webAds).toBe('fail');
+    expect(readSettings({ ...unset, EXPO_PUBLIC_WEB_ADS: 'bogus' }).webAds).toBe('test');
+  });
+
+  describe('as bundled', () => {
+    const saved = { ...process.env };
+    afterEach(() => {
+      process.env = { ...saved };
+    });
+
+    /** The app's `settings`, read afresh from `env` as the bundle reads `process.env`. */
+    function bundledWith(env: Partial<SettingsEnv>): Settings {
+      process.env = { ...saved };
+      for (const key of keys) delete process.env[key];
+      Object.assign(process.env, env);
+      let read: Settings | undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        read = (require('./settings') as typeof import('./settings')).settings;
+      });
+      return read!;
+    }
+
+    it.each(keys)('reads %s into its own setting', (key) => {
+      const [value, field, read] = given[key];
+      const [top, inPromo] = field.split('.');
+      const defaults = bundledWith({});
+      expect(bundledWith({ [key]: value })).toEqual(
+        inPromo
+          ? { ...defaults, promo: { ...defaults.promo, [inPromo]: read } }
+          : { ...defaults, [top]: read },
+      );
+    });
+
+    it('needs every variable, and reads no other', () => {
+      const { EXPO_PUBLIC_PROMO_SOURCE_TAG: _left, ...allButOne } = unset;
+      // @ts-expect-error: a variable left out of the environment fails to type-check
+      expect(readSettings(allButOne).promo.sourceTag).toBe('kelvonest_app');
+      // @ts-expect-error: as does reading a variable that is not a setting
+      expect(((env: SettingsEnv) => env.EXPO_PUBLIC_NOT_A_SETTING)(unset)).toBeUndefined();
+    });
   });
 });

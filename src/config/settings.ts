@@ -4,6 +4,22 @@
  * Each variable is read with a literal name: the bundler only inlines literal accesses.
  */
 
+/** Every variable the settings read. `readSettings` reads no other, and the bundle passes each. */
+export type SettingKey =
+  | 'EXPO_PUBLIC_MAPS_API_KEY'
+  | 'EXPO_PUBLIC_DIRECTIONS_HOST'
+  | 'EXPO_PUBLIC_WEB_ADS'
+  | 'EXPO_PUBLIC_WEB_PRIVACY_OPTIONS'
+  | 'EXPO_PUBLIC_AD_CONTENT_URL'
+  | 'EXPO_PUBLIC_PROMO_PURCHASE_LINK'
+  | 'EXPO_PUBLIC_PROMO_MESSAGING_ENDPOINT'
+  | 'EXPO_PUBLIC_PROMO_SOURCE_TAG'
+  | 'EXPO_PUBLIC_PROMO_DEVELOPER_SITE'
+  | 'EXPO_PUBLIC_PROMO_MARKETPLACE_NAME';
+
+/** The environment as the settings see it: every key present, unset ones `undefined`. */
+export type SettingsEnv = Record<SettingKey, string | undefined>;
+
 export const DEFAULT_DIRECTIONS_HOST = 'https://maps.googleapis.com/';
 
 export type WebAdsMode = 'test' | 'nosize' | 'fail';
@@ -72,7 +88,7 @@ function parseWebAds(raw: string | undefined): WebAdsMode {
   return raw === 'nosize' || raw === 'fail' ? raw : 'test';
 }
 
-export function readSettings(env: Record<string, string | undefined>): Settings {
+export function readSettings(env: SettingsEnv): Settings {
   return {
     // Trimmed as the native config trims it, so both halves use the same key.
     mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY?.trim() ?? '',
@@ -100,6 +116,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   };
 }
 
+// One literal access per key; a key left out here fails `tsc`.
 export const settings: Settings = readSettings({
   EXPO_PUBLIC_MAPS_API_KEY: process.env.EXPO_PUBLIC_MAPS_API_KEY,
   EXPO_PUBLIC_DIRECTIONS_HOST: process.env.EXPO_PUBLIC_DIRECTIONS_HOST,

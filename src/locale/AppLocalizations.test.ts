@@ -12,9 +12,7 @@ const codes = ['en', 'ar', 'pt', 'fr', 'id', 'es', 'it', 'tr', 'sw', 'de', 'ro']
 const englishKeys = Object.keys(english());
 
 describe('string tables', () => {
-  it('hold the same 261 keys in the same order in all eleven languages', () => {
-    expect(englishKeys).toHaveLength(261);
-    expect(new Set(englishKeys).size).toBe(261);
+  it("hold the English table's keys, in its order, in all eleven languages", () => {
     expect([...localizedValues().keys()]).toEqual(codes);
     for (const [code, table] of localizedValues()) {
       expect({ code, keys: Object.keys(table) }).toEqual({ code, keys: englishKeys });
@@ -115,15 +113,22 @@ describe('string tables', () => {
 });
 
 describe('AppLocalizations', () => {
-  it('offers 198 text properties plus nothing for the 63 hidden keys', () => {
-    expect(keysWithoutProperty).toHaveLength(63);
+  it('offers one property per shown key, reading its text, and none for the hidden keys', () => {
     const props = Object.keys(Object.getOwnPropertyDescriptors(AppLocalizations.prototype)).filter(
       (k) => k !== 'constructor' && k !== 'text',
     );
-    expect(props).toHaveLength(198);
+    const hidden = new Set<string>(keysWithoutProperty);
+    const shown = englishKeys.filter((k) => !hidden.has(k));
+    // "DOB" is read as `dob`; every other shown key keeps its name.
     expect(props).toContain('dob');
     expect(props).not.toContain('DOB');
-    for (const hidden of keysWithoutProperty) expect(props).not.toContain(hidden);
+    expect([...props].sort()).toEqual([...shown.filter((k) => k !== 'DOB'), 'dob'].sort());
+    const en = new AppLocalizations({ languageCode: 'en' }) as unknown as Record<string, string>;
+    const texts = english() as Record<string, string>;
+    for (const key of shown.filter((k) => k !== 'DOB')) {
+      expect({ key, text: en[key] }).toEqual({ key, text: texts[key] });
+    }
+    expect(en.dob).toBe(texts.DOB);
   });
 
   it('reads each property from the table of its locale', () => {

@@ -3,6 +3,7 @@ import { Target } from './Target';
 import { DeveloperRow } from './UI/DeveloperRow';
 import { MarquoButton } from './UI/MarquoButton';
 import { openSubscribeDialog } from './UI/MarquoHost';
+import { palette } from './UI/palette';
 
 /** The module's entry points. */
 export class Marquo {
@@ -18,7 +19,7 @@ export class Marquo {
       <MarquoButton
         productName="KelvoNest"
         purchaseLink={purchaseLink}
-        color="#F44336"
+        color={palette.red}
         target={Target.Both}
         height={48}
         sourceTag={sourceTag}

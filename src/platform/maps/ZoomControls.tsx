@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { colors } from '../../theme/colors';
 
 /** What a screen reader calls the zoom buttons, which show only "+" and "−". */
@@ -28,9 +29,9 @@ export function ZoomControls({ onZoom }: { onZoom: (delta: number) => void }) {
         onPress={() => onZoom(1)}
         style={styles.zoomButton}
       >
-        <Text allowFontScaling={false} style={styles.zoomText}>
+        <AppText allowFontScaling={false} size={22} color="mapControlText" style={styles.zoomText}>
           +
-        </Text>
+        </AppText>
       </Pressable>
       <View style={styles.zoomDivider} />
       <Pressable
@@ -39,9 +40,9 @@ export function ZoomControls({ onZoom }: { onZoom: (delta: number) => void }) {
         onPress={() => onZoom(-1)}
         style={styles.zoomButton}
       >
-        <Text allowFontScaling={false} style={styles.zoomText}>
+        <AppText allowFontScaling={false} size={22} color="mapControlText" style={styles.zoomText}>
           −
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -62,8 +63,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   zoomButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  // The signs are the map's own controls, drawn like icons: they keep their size.
-  zoomText: { fontSize: 22, color: colors.mapControlText },
+  // The signs are the map's own controls, drawn like icons: they keep their size, and the
+  // system face the maps SDK draws its controls in.
+  zoomText: { fontFamily: 'System' },
   zoomDivider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.mapControlDivider,

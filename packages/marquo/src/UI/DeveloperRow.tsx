@@ -6,6 +6,7 @@ import { moduleImage } from '../images';
 import { MText } from './MText';
 import { useContrastOn } from './contrast';
 import { dimsWhenPressed } from './feedback';
+import { palette } from './palette';
 import { MarquoPressable } from './press';
 
 export interface DeveloperRowProps {
@@ -22,21 +23,21 @@ const QUELM_LOGO = 'images/logo_quelm.png';
 /** "Developed by:" and the maker's logo; a tap opens the maker's site. */
 export function DeveloperRow({
   textColor,
-  backgroundColor = 'transparent',
+  backgroundColor = palette.transparent,
   imageSrc = QUELM_LOGO,
   developer,
 }: DeveloperRowProps) {
   // Read on the screen behind when the row itself is transparent.
   const ink = useContrastOn(
     textColor,
-    backgroundColor === 'transparent' ? '#F1F2F1' : backgroundColor,
+    backgroundColor === palette.transparent ? palette.hostScaffold : backgroundColor,
   );
   return (
     <MarquoPressable
       accessibilityRole="link"
       accessibilityLabel="Developed by"
       onPress={() => void Repository.launchUrl(developer ?? getConfig().developerSite)}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: palette.ripple }}
       style={({ pressed }) => [
         styles.row,
         { backgroundColor },

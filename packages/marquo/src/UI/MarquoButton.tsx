@@ -7,6 +7,7 @@ import { Target } from '../Target';
 import { MText } from './MText';
 import { useContrastOn } from './contrast';
 import { dimsWhenPressed } from './feedback';
+import { palette } from './palette';
 import { MarquoPressable } from './press';
 
 export interface MarquoButtonProps {
@@ -41,7 +42,7 @@ export function MarquoButton({
 }: MarquoButtonProps) {
   const navigation = useNavigation();
   // Its white label stays legible when the system asks for more contrast.
-  const fill = useContrastOn(color, '#FFFFFF');
+  const fill = useContrastOn(color, palette.white);
 
   const onPress = () => {
     switch (target) {
@@ -70,7 +71,7 @@ export function MarquoButton({
       accessibilityRole="button"
       accessibilityLabel="Buy this app"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
+      android_ripple={{ color: palette.rippleOnColor, borderless: false }}
       style={({ pressed }) => [
         styles.button,
         { height, backgroundColor: fill },
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     // It floats over content, so it carries a floating button's shadow.
     elevation: 6,
-    boxShadow: '0px 3px 5px rgba(0,0,0,0.3)',
+    boxShadow: `0px 3px 5px ${palette.shadow}`,
   },
   pressed: { opacity: 0.85 },
-  label: { color: '#FFFFFF', fontSize: 16 },
+  label: { color: palette.white, fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SubscribeBloc, SubscribeScope } from '../SubscribeBloc/SubscribeBloc';
 import { useMarquoLabels } from './labels';
+import { palette } from './palette';
 import { CloseDialogContext, SubscribeDialog } from './SubscribeDialog';
 
 type Opener = () => Promise<void>;
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: palette.scrim,
   },
 });

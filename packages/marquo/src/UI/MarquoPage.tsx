@@ -18,12 +18,11 @@ import { moduleImage } from '../images';
 import { useContrastOn } from './contrast';
 import { dimsWhenPressed } from './feedback';
 import { useMarquoLabels } from './labels';
+import { palette } from './palette';
 import type { MarquoPageParams } from './MarquoButton';
 import { MText } from './MText';
 import { RaisedButton } from './RaisedButton';
 import { MarquoPressable } from './press';
-
-const GREEN = '#549A13';
 
 interface Props {
   route: { params: MarquoPageParams };
@@ -65,7 +64,7 @@ export function MarquoPage({ route }: Props) {
     textAlign: Platform.OS !== 'web' || direction === 'ltr' ? 'left' : 'right',
   } as const;
   // The white notes and button labels sit on the green; with more contrast the green darkens.
-  const green = useContrastOn(GREEN, '#FFFFFF');
+  const green = useContrastOn(palette.green, palette.white);
   const onGreenGround = { backgroundColor: green };
   // The two halves share the height below the bar; where they need more, the page scrolls.
   const [bodyHeight, setBodyHeight] = useState(0);
@@ -78,7 +77,7 @@ export function MarquoPage({ route }: Props) {
           accessibilityRole="button"
           accessibilityLabel={labels.back}
           hitSlop={4}
-          android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+          android_ripple={{ color: palette.rippleOnColor, borderless: true }}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
@@ -87,7 +86,7 @@ export function MarquoPage({ route }: Props) {
           <MaterialIcons
             name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
             size={24}
-            color="#FFFFFF"
+            color={palette.white}
             style={direction === 'rtl' ? styles.mirrored : undefined}
           />
         </MarquoPressable>
@@ -111,7 +110,7 @@ export function MarquoPage({ route }: Props) {
           <Space flex={2} />
           <RaisedButton
             label={`Get it on ${marketplaceName}`}
-            color="#FFFFFF"
+            color={palette.white}
             onPress={() => void Repository.launchUrl(purchaseLink)}
           >
             <Image source={moduleImage('images/ic_marketplace.png')} style={styles.icon} />
@@ -157,8 +156,8 @@ export function MarquoPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: GREEN },
+  screen: { flex: 1, backgroundColor: palette.white },
+  appBar: { backgroundColor: palette.green },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   body: { flex: 1 },
@@ -166,12 +165,12 @@ const styles = StyleSheet.create({
   half: { paddingHorizontal: 32 },
   // On a tablet the texts and buttons keep a readable width, centred.
   column: { flexGrow: 1, width: '100%', maxWidth: 640, alignSelf: 'center', alignItems: 'stretch' },
-  upper: { backgroundColor: GREEN },
-  lower: { backgroundColor: '#FFFFFF' },
+  upper: { backgroundColor: palette.green },
+  lower: { backgroundColor: palette.white },
   heading: { fontSize: 28, fontWeight: '700' },
   note: { fontSize: 16 },
-  onGreen: { color: '#FFFFFF' },
-  onWhite: { color: '#000000' },
+  onGreen: { color: palette.white },
+  onWhite: { color: palette.black },
   icon: { height: 44, width: 44, marginEnd: 8 },
   buttonText: { fontSize: 16, letterSpacing: 1 },
   bold: { fontWeight: '700' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dimsWhenPressed } from './feedback';
+import { palette } from './palette';
 import { MarquoPressable } from './press';
 
 interface Props {
@@ -18,7 +19,7 @@ export function RaisedButton({ label, color, onPress, children }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: palette.ripple }}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     overflow: 'hidden',
     elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0,0,0,0.3)',
+    boxShadow: `0px 1px 3px ${palette.shadow}`,
   },
   pressed: { opacity: 0.85 },
 });

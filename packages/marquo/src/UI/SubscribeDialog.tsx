@@ -11,6 +11,7 @@ import { dimsWhenPressed } from './feedback';
 import { KeyboardScroll } from './KeyboardScroll';
 import { useMarquoLabels } from './labels';
 import { MText } from './MText';
+import { palette } from './palette';
 import { MarquoPressable } from './press';
 
 /** Closes the dialog that shows this content. */
@@ -62,7 +63,7 @@ export function SubscribeDialog() {
           <TextInput
             accessibilityLabel="Enter your email address"
             placeholder="Enter your email address"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={palette.hint}
             value={email}
             onChangeText={setEmail}
             // The ordinary text keyboard; autofill may still offer the user's address.
@@ -82,10 +83,10 @@ export function SubscribeDialog() {
             accessibilityRole="button"
             accessibilityLabel="Subscribe Now"
             onPress={subscribe}
-            android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+            android_ripple={{ color: palette.rippleOnColor }}
             style={({ pressed }) => [styles.submit, pressed && dimsWhenPressed && styles.pressed]}
           >
-            <LinearGradient colors={['#F07492', '#EF5776']} style={styles.gradient}>
+            <LinearGradient colors={[palette.pink, palette.pinkDeep]} style={styles.gradient}>
               <MText style={styles.submitText}>Subscribe Now</MText>
             </LinearGradient>
           </MarquoPressable>
@@ -103,10 +104,10 @@ export function SubscribeDialog() {
         accessibilityLabel={labels.close}
         onPress={close}
         hitSlop={4}
-        android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+        android_ripple={{ color: palette.rippleOnColor, borderless: true }}
         style={({ pressed }) => [styles.close, pressed && dimsWhenPressed && styles.pressed]}
       >
-        <MaterialIcons name="close" size={24} color="#FFFFFF" />
+        <MaterialIcons name="close" size={24} color={palette.white} />
       </MarquoPressable>
     </View>
   );
@@ -115,14 +116,19 @@ export function SubscribeDialog() {
 const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 520, maxHeight: '100%', borderRadius: 20 },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 20, paddingBottom: 24 },
-  title: { color: '#000000', fontSize: 28, fontWeight: '700' },
-  subtitle: { color: '#000000', fontSize: 18 },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+  title: { color: palette.black, fontSize: 28, fontWeight: '700' },
+  subtitle: { color: palette.black, fontSize: 18 },
   gap: { height: 20 },
   field: {
-    color: '#000000',
+    color: palette.black,
     fontSize: 16,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.fieldFill,
     borderRadius: 8,
     borderWidth: 0,
     paddingHorizontal: 12,
@@ -130,10 +136,10 @@ const styles = StyleSheet.create({
     // A hint longer than the field ends in an ellipsis (the web draws it).
     textOverflow: 'ellipsis',
   } as object,
-  submit: { borderRadius: 8, boxShadow: '0px 4px 5px #F07492' },
+  submit: { borderRadius: 8, boxShadow: `0px 4px 5px ${palette.pink}` },
   pressed: { opacity: 0.7 },
   gradient: { borderRadius: 8, padding: 20, alignItems: 'center' },
-  submitText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  submitText: { color: palette.white, fontSize: 16, textAlign: 'center' },
   // Symmetric insets, so left/right need no mirroring; the image is stretched between them.
   header: { position: 'absolute', top: 0, left: 16, right: 16 },
   // Sized by its box: on the web an image otherwise takes its file's pixel width.

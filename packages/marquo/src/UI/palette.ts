@@ -4,8 +4,6 @@ export const palette = {
   black: '#000000',
   /** The default face of the promotion button. */
   red: '#F44336',
-  /** The default colour of the developer line. */
-  blue: '#2196F3',
   /** The promotion page's upper half. */
   green: '#549A13',
   /** What a transparent developer line stands on: the host app's scaffold grey. */
