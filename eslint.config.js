@@ -26,6 +26,8 @@ const FOCUS_READERS = ['src/components/Keyboard.tsx', 'packages/marquo/src/UI/Ke
 
 /** The palettes: the only modules that write a colour out. */
 const PALETTES = [
+  // The colour table, shared with the artwork script, and the theme's export of it.
+  'src/theme/palette.js',
   'src/theme/colors.ts',
   // The darker stand-ins drawn when the system asks for more contrast.
   'src/theme/contrast*.ts',
@@ -78,7 +80,7 @@ const COLOUR_TEXT =
   /(^|[\s,(:])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})($|[\s,);])|\b(rgb|hsl)a?\(/i.source;
 const COLOUR_KEY = '/^(color|[a-zA-Z]*Color)$/';
 const COLOUR_MESSAGE =
-  'Name the colour in a palette (src/theme/colors.ts; the promotion package has UI/palette.ts) and use it by name: only the palette modules write colours out.';
+  'Name the colour in a palette (src/theme/palette.js; the promotion package has UI/palette.ts) and use it by name: only the palette modules write colours out.';
 /** React Native props that take a colour value, never a palette name. */
 const RAW_COLOUR_PROPS =
   '/^(placeholderTextColor|selectionColor|cursorColor|underlineColorAndroid|thumbColor|trackColor|ios_backgroundColor|android_ripple|colors)$/';
