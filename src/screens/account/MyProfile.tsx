@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { assetImage, assetPixelSize } from '../../assets';
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
+import { ColorButtonGreen } from '../../components/ColorButton';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import type { FieldKind } from '../../components/InputField';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
-import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import { sampleUser } from '../../data/user';
 import { useStrings } from '../../locale/useStrings';
@@ -41,7 +41,9 @@ export function MyProfile() {
       preset="scroll"
       keyboard
       header={<AppBarBack title={t.myProfile} />}
-      footer={<TapButton green label={t.updateProfile} onPress={() => popIfPossible(navigation)} />}
+      footer={
+        <ColorButtonGreen label={t.updateProfile} onPress={() => popIfPossible(navigation)} />
+      }
     >
       <View style={styles.pictureRow}>
         <FadeScaleIn>

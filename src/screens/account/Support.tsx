@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
+import { ColorButtonGreen } from '../../components/ColorButton';
 import { InputField } from '../../components/InputField';
 import { Screen } from '../../components/Screen';
-import { TapButton } from '../../components/TapButton';
 import { useStrings } from '../../locale/useStrings';
 import { popIfPossible, useStack } from '../../navigation/useStack';
 import { Banner } from './Banner';
@@ -22,7 +22,7 @@ export function Support() {
       keyboard
       background="white"
       header={<AppBarBack title={t.helpSupport} />}
-      footer={<TapButton green label={t.sendMessage} onPress={() => popIfPossible(navigation)} />}
+      footer={<ColorButtonGreen label={t.sendMessage} onPress={() => popIfPossible(navigation)} />}
       // Room of 60 under the last field, then the button's own margin.
       contentContainerStyle={{ paddingBottom: 60 + 20 + insets.bottom }}
     >
