@@ -5,7 +5,7 @@ import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
 import { ColorButtonGreen } from '../../components/ColorButton';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
-import type { FieldKind } from '../../components/InputField';
+import { InputText, type FieldKind } from '../../components/field/TextField';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Tappable } from '../../components/Tappable';
@@ -13,7 +13,6 @@ import { sampleUser } from '../../data/user';
 import { useStrings } from '../../locale/useStrings';
 import { useStack, popIfPossible } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
-import { InputText } from './InputText';
 
 const PICTURE = sampleUser.picture;
 const PICTURE_HEIGHT = 90;

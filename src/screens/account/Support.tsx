@@ -3,12 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { ColorButtonGreen } from '../../components/ColorButton';
-import { InputField } from '../../components/InputField';
+import { InputField } from '../../components/field/TextField';
 import { Screen } from '../../components/Screen';
 import { useStrings } from '../../locale/useStrings';
 import { popIfPossible, useStack } from '../../navigation/useStack';
 import { Banner } from './Banner';
-import { BoxField } from './BoxField';
 import { Heading } from './Paragraph';
 
 /** The support form. It sends nothing: its button only closes the screen. */
@@ -31,8 +30,8 @@ export function Support() {
         <Heading>{t.letUsknowYourIssue}</Heading>
         <View style={{ height: 20 }} />
         <InputField hint={t.phoneNumber} kind="phone" />
-        <BoxField hint={t.issueRegarding} trailingIcon="keyboard-arrow-down" />
-        <BoxField hint={t.describeYourIssue} lines={5} />
+        <InputField hint={t.issueRegarding} plainHint trailingIcon="keyboard-arrow-down" />
+        <InputField hint={t.describeYourIssue} plainHint lines={5} />
       </View>
     </Screen>
   );

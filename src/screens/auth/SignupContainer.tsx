@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorButton } from '../../components/ColorButton';
+import { InputField } from '../../components/field/TextField';
 import { useFormKeys } from '../../components/formKeys';
-import { InputField } from '../../components/InputField';
 import { KeyboardAwareScroll } from '../../components/Keyboard';
 import { useStrings } from '../../locale/useStrings';
 import type { StackNavigation } from '../../navigation/types';
