@@ -17,7 +17,6 @@ const FIELD_WRAPPERS = [
   // Any component named `…Field` (with its `.web`/`.native` forms).
   'src/components/**/*Field.tsx',
   'src/components/**/*Field.*.tsx',
-  'src/screens/account/InputText.tsx',
   'packages/marquo/src/UI/SubscribeDialog.tsx',
 ];
 

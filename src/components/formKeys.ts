@@ -3,7 +3,7 @@ import { useContext, useRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
 import { runPress } from '../navigation/pressGuard';
-import type { FieldKeys } from './InputField';
+import type { FieldKeys } from './field/TextField';
 
 /**
  * The keys of a form's fields, in order: the return key of each field but the last says

@@ -3,17 +3,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import { assetImage, assetPixelSize } from '../../assets';
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
+import { ColorButtonGreen } from '../../components/ColorButton';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
-import type { FieldKind } from '../../components/InputField';
+import { InputText, type FieldKind } from '../../components/field/TextField';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
-import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import { sampleUser } from '../../data/user';
 import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
-import { InputText } from './InputText';
 
 const PICTURE = sampleUser.picture;
 const PICTURE_HEIGHT = 90;
@@ -41,7 +40,7 @@ export function MyProfile() {
       preset="scroll"
       keyboard
       header={<AppBarBack title={t.myProfile} />}
-      footer={<TapButton green label={t.updateProfile} onPress={() => navigation.goBack()} />}
+      footer={<ColorButtonGreen label={t.updateProfile} onPress={() => navigation.goBack()} />}
     >
       <View style={styles.pictureRow}>
         <FadeScaleIn>

@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarBack } from '../../components/AppBarBack';
-import { InputField } from '../../components/InputField';
+import { ColorButtonGreen } from '../../components/ColorButton';
+import { InputField } from '../../components/field/TextField';
 import { Screen } from '../../components/Screen';
-import { TapButton } from '../../components/TapButton';
 import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { Banner } from './Banner';
-import { BoxField } from './BoxField';
 import { Heading } from './Paragraph';
 
 /** The support form. It sends nothing: its button only closes the screen. */
@@ -22,7 +21,7 @@ export function Support() {
       keyboard
       background="white"
       header={<AppBarBack title={t.helpSupport} />}
-      footer={<TapButton green label={t.sendMessage} onPress={() => navigation.goBack()} />}
+      footer={<ColorButtonGreen label={t.sendMessage} onPress={() => navigation.goBack()} />}
       // Room of 60 under the last field, then the button's own margin.
       contentContainerStyle={{ paddingBottom: 60 + 20 + insets.bottom }}
     >
@@ -31,8 +30,8 @@ export function Support() {
         <Heading>{t.letUsknowYourIssue}</Heading>
         <View style={{ height: 20 }} />
         <InputField hint={t.phoneNumber} kind="phone" />
-        <BoxField hint={t.issueRegarding} trailingIcon="keyboard-arrow-down" />
-        <BoxField hint={t.describeYourIssue} lines={5} />
+        <InputField hint={t.issueRegarding} plainHint trailingIcon="keyboard-arrow-down" />
+        <InputField hint={t.describeYourIssue} plainHint lines={5} />
       </View>
     </Screen>
   );

@@ -4,10 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { assetImage } from '../../assets';
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
+import { ColorButtonGreen } from '../../components/ColorButton';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon, type IconName } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
-import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import { appointmentDetails } from '../../data/appointments';
 import { sampleUser } from '../../data/user';
@@ -33,7 +33,7 @@ export function AppointmentDetails({ route }: ScreenProps<'AppointmentDetails'>)
     <Screen
       preset="scroll"
       header={<AppBarBack title={t.appointmentDetail} />}
-      footer={<TapButton green label={t.getDirection} onPress={() => navigation.goBack()} />}
+      footer={<ColorButtonGreen label={t.getDirection} onPress={() => navigation.goBack()} />}
     >
       <View style={styles.block}>
         <DetailRow

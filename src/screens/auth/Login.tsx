@@ -3,14 +3,14 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { ColorButton } from '../../components/ColorButton';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
+import { InputField } from '../../components/field/TextField';
 import { useFormKeys } from '../../components/formKeys';
-import { InputField } from '../../components/InputField';
 import { KeyboardAwareScroll } from '../../components/Keyboard';
 import { PopButton } from '../../components/PopButton';
 import { Screen } from '../../components/Screen';
 import { TabbedPages, type PageProps } from '../../components/TabbedPages';
-import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import { assetImage, assetPixelSize } from '../../assets';
 import { useStrings } from '../../locale/useStrings';
@@ -67,7 +67,7 @@ const LoginBody = memo(function LoginBody({ push, canGoBack }: BodyProps) {
           field={passwordKeys}
         />
         <View style={{ height: 15 }} />
-        <TapButton label={t.signIn} onPress={signIn} />
+        <ColorButton label={t.signIn} onPress={signIn} />
         <View style={{ height: windowSize.height / 10 }} />
         <View style={styles.halves}>
           <View style={styles.half}>

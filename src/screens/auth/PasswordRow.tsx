@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { fieldRowBox, fieldTraits, HintInput, type FieldKeys } from '../../components/InputField';
+import { InputField, type FieldKeys } from '../../components/field/TextField';
 import { Tappable } from '../../components/Tappable';
 import { useHighContrast } from '../../theme/contrast';
 
@@ -18,25 +18,27 @@ export function PasswordRow({ hint, forgot, onForgot, field }: Props) {
   // The red reads just short of 4.5:1 on the field's grey.
   const red = useHighContrast() ? 'buttonColorDeep' : 'buttonColor';
   return (
-    <View style={styles.box}>
-      <HintInput hint={hint} {...fieldTraits('password')} {...field} style={styles.field} />
-      <Tappable
-        accessibilityRole="link"
-        accessibilityLabel={forgot}
-        onPress={onForgot}
-        style={styles.forgot}
-      >
-        <AppText size={13} weight={500} color={red}>
-          {forgot}
-        </AppText>
-      </Tappable>
-    </View>
+    <InputField
+      hint={hint}
+      kind="password"
+      {...field}
+      end={
+        <Tappable
+          accessibilityRole="link"
+          accessibilityLabel={forgot}
+          onPress={onForgot}
+          style={styles.forgot}
+        >
+          <AppText size={13} weight={500} color={red}>
+            {forgot}
+          </AppText>
+        </Tappable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { ...fieldRowBox, paddingVertical: 5 },
-  field: { flex: 1, minHeight: 40, paddingVertical: 0 },
   forgot: {
     minWidth: 60,
     paddingHorizontal: 6,

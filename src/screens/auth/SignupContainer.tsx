@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ColorButton } from '../../components/ColorButton';
+import { InputField } from '../../components/field/TextField';
 import { useFormKeys } from '../../components/formKeys';
-import { InputField } from '../../components/InputField';
 import { KeyboardAwareScroll } from '../../components/Keyboard';
-import { TapButton } from '../../components/TapButton';
 import { useStrings } from '../../locale/useStrings';
 import type { StackNavigation } from '../../navigation/types';
 import { colors } from '../../theme/colors';
@@ -23,7 +23,7 @@ export function SignupContainer({ push }: { push: StackNavigation['push'] }) {
       <InputField hint={t.fullName} kind="name" {...name} />
       <InputField hint={t.createPassword} kind="newPassword" {...password} />
       <View style={{ height: 15 }} />
-      <TapButton label={t.signUp} onPress={signUp} />
+      <ColorButton label={t.signUp} onPress={signUp} />
     </KeyboardAwareScroll>
   );
 }

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
+import { ColorButton } from '../../components/ColorButton';
+import { InputField } from '../../components/field/TextField';
 import { useFormKeys } from '../../components/formKeys';
-import { InputField } from '../../components/InputField';
 import { Screen } from '../../components/Screen';
-import { TapButton } from '../../components/TapButton';
 import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
 import { colors } from '../../theme/colors';
@@ -39,7 +39,7 @@ export function Verification() {
         <View style={{ height: 20 }} />
         <InputField hint={t.addPhoneNumber} kind="phone" {...phone} />
         <View style={{ height: 20 }} />
-        <TapButton label={t.submit} onPress={submit} />
+        <ColorButton label={t.submit} onPress={submit} />
       </View>
     </Screen>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { EntryField } from '../../components/EntryField';
+import { EntryField } from '../../components/field/TextField';
 import { Icon } from '../../components/Icon';
 import { Tappable } from '../../components/Tappable';
 import { useLocale, useStrings } from '../../locale/useStrings';

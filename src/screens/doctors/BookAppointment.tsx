@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { InputField } from '../../components/field/TextField';
 import { Icon } from '../../components/Icon';
-import { InputField } from '../../components/InputField';
 import { Tappable } from '../../components/Tappable';
 import { useRovingFocus } from '../../components/roving';
 import { keepsSidewaysSwipes } from '../../components/scrollRegion';

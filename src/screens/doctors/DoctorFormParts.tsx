@@ -4,9 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { assetImage } from '../../assets';
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
+import { ColorButtonGreen } from '../../components/ColorButton';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
 import { Screen } from '../../components/Screen';
-import { TapButton } from '../../components/TapButton';
 import { profileDoctor } from '../../data/doctors';
 import { useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
@@ -83,7 +83,7 @@ export function FormPage({
       background={background}
       header={<AppBarBack title={title} />}
       footerMargin={buttonMargin}
-      footer={<TapButton green label={buttonLabel} onPress={() => navigation.goBack()} />}
+      footer={<ColorButtonGreen label={buttonLabel} onPress={() => navigation.goBack()} />}
     >
       {children}
     </Screen>

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { ColorButtonGreen } from '../../components/ColorButton';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { RadioDot } from '../../components/RadioDot';
 import { useRovingFocus } from '../../components/roving';
 import { Screen } from '../../components/Screen';
-import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import { useControlNames, useStrings } from '../../locale/useStrings';
 import { useStack } from '../../navigation/useStack';
@@ -92,7 +92,7 @@ export function Filters() {
           </View>
         </SectionCard>
       </ScrollView>
-      <TapButton green label={t.applyNow} onPress={close} style={styles.apply} />
+      <ColorButtonGreen label={t.applyNow} onPress={close} style={styles.apply} />
     </Screen>
   );
 }

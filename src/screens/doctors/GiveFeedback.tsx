@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/FadeSlideIn';
+import { EntryField, InputField } from '../../components/field/TextField';
 import { Icon } from '../../components/Icon';
-import { InputField } from '../../components/InputField';
 import { useRovingFocus } from '../../components/roving';
 import { Tappable } from '../../components/Tappable';
 import { useControlNames, useStrings } from '../../locale/useStrings';

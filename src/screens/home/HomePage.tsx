@@ -3,11 +3,11 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { assetImage, assetPixelSize, type AssetPath } from '../../assets';
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { ColorButtonGreen } from '../../components/ColorButton';
 import { FadeScaleIn } from '../../components/FadeScaleIn';
 import { Icon } from '../../components/Icon';
 import { LocationSelector } from '../../components/LocationSelector';
 import { Screen } from '../../components/Screen';
-import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import type { TextKey } from '../../locale/keys';
 import { useStrings } from '../../locale/useStrings';
@@ -113,8 +113,7 @@ export function HomePage() {
             style={{ height: LOGO_HEIGHT, width: widthAt(LOGO, LOGO_HEIGHT) }}
           />
         </FadeScaleIn>
-        <TapButton
-          green
+        <ColorButtonGreen
           label={t.bookAnAppointment}
           onPress={() => navigation.push('FindDoctor')}
           style={styles.book}

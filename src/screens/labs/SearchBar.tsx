@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EntryField } from '../../components/EntryField';
+import { EntryField } from '../../components/field/TextField';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { useStrings } from '../../locale/useStrings';

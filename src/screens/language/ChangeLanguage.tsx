@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarBack } from '../../components/AppBarBack';
 import { AppText } from '../../components/AppText';
+import { ColorButton } from '../../components/ColorButton';
 import { RadioDot } from '../../components/RadioDot';
 import { useRovingFocus } from '../../components/roving';
 import { Screen } from '../../components/Screen';
-import { TapButton } from '../../components/TapButton';
 import { Tappable } from '../../components/Tappable';
 import { AppConfig } from '../../config/appConfig';
 import { canonicalLanguageCode } from '../../locale/AppLocalizations';
@@ -65,7 +65,7 @@ export function ChangeLanguage() {
           })}
         </View>
       </ScrollView>
-      <TapButton label={t.submit} onPress={submit} style={styles.submit} />
+      <ColorButton label={t.submit} onPress={submit} style={styles.submit} />
     </Screen>
   );
 }

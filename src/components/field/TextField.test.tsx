@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { LanguageCubit } from '../locale/languageCubit';
-import { LanguageScope, LocaleRoot } from '../locale/useStrings';
-import { clampText, EntryField, LINE_HEIGHT } from './EntryField';
-import { fallbackGraphemes } from './graphemes';
-import { InputField, type FieldKind } from './InputField';
+import { LanguageCubit } from '../../locale/languageCubit';
+import { LanguageScope, LocaleRoot } from '../../locale/useStrings';
+import { fallbackGraphemes } from '../graphemes';
+import { clampText } from './growth';
+import { EntryField, InputField, type FieldKind } from './TextField';
 
 function inLocale(children: React.ReactNode) {
   return (
@@ -52,7 +52,8 @@ describe('EntryField', () => {
     };
   }
 
-  const line = (n: number) => n * LINE_HEIGHT + 8;
+  // Lines of 20, with 4 above and below.
+  const line = (n: number) => n * 20 + 8;
 
   it.each([
     ['one line of text', 5, line(1), line(1), false],
@@ -113,7 +114,7 @@ describe('EntryField', () => {
   it('counts its lines at the system text size', () => {
     setFontScale(2);
     render(inLocale(<EntryField hint="Describe" maxLines={5} />));
-    const big = (n: number) => n * 2 * LINE_HEIGHT + 8;
+    const big = (n: number) => n * 2 * 20 + 8;
     expect(heightFor(5, big(4))).toEqual({ height: big(4), scrolls: false });
     expect(heightFor(5, big(9))).toEqual({ height: big(5), scrolls: true });
     expect(heightFor(5, 0).height).toBe(big(1));
@@ -155,11 +156,27 @@ describe('InputField', () => {
     expect(screen.getByLabelText('Field').props).toMatchObject(expected);
   });
 
-  // The hint is small bold grey; what is typed is the theme's typed text: black, 16, medium.
+  // The hint is small grey, bold unless asked otherwise; what is typed is the theme's typed
+  // text: black, 16, medium.
   it.each([
-    ['a plain field', <InputField key="text" hint="Field" />],
-    ['a password field', <InputField key="password" hint="Field" obscure />],
-  ])('in %s, typed text leaves the hint style', (_, field) => {
+    ['a plain field', 'Montserrat_700Bold', <InputField key="text" hint="Field" />],
+    ['a password field', 'Montserrat_700Bold', <InputField key="password" hint="Field" obscure />],
+    [
+      'a field with a control beside it',
+      'Montserrat_700Bold',
+      <InputField key="end" hint="Field" kind="password" end={<View />} />,
+    ],
+    [
+      'a field with a plain hint and an icon',
+      'Montserrat_400Regular',
+      <InputField key="icon" hint="Field" plainHint trailingIcon="keyboard-arrow-down" />,
+    ],
+    [
+      'a box of five lines',
+      'Montserrat_400Regular',
+      <InputField key="lines" hint="Field" plainHint lines={5} />,
+    ],
+  ])('in %s, typed text leaves the hint style (%s)', (_, hintFace, field) => {
     render(inLocale(field));
     const drawn = () => {
       const input = screen.getByLabelText('Field');
@@ -169,7 +186,7 @@ describe('InputField', () => {
       };
     };
     expect(drawn()).toMatchObject({
-      fontFamily: 'Montserrat_700Bold',
+      fontFamily: hintFace,
       fontSize: 13,
       hintColor: '#B9B9B9',
     });
@@ -180,6 +197,6 @@ describe('InputField', () => {
       color: '#000000',
     });
     fireEvent.changeText(screen.getByLabelText('Field'), '');
-    expect(drawn()).toMatchObject({ fontFamily: 'Montserrat_700Bold', fontSize: 13 });
+    expect(drawn()).toMatchObject({ fontFamily: hintFace, fontSize: 13 });
   });
 });
