@@ -22,4 +22,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the browser, modules run when first used rather than all at start, so the script that
+// takes the drawn first screen over does less in one go (Lighthouse's blocking time about
+// halves). Phones keep them as they are: their start-up already loads late what the first
+// screen does not need, and the inlined requires would add to the Hermes bytecode.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const upstream = (await upstreamTransformOptions?.(entryPoints, options, ...rest)) ?? {};
+  const inlineRequires = options.platform === 'web';
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires } };
+};
+
 module.exports = config;
