@@ -1,7 +1,12 @@
-// A tiny static file server for the exported web build, on loopback only.
+// A tiny static file server for the exported web build, on loopback only. With `host: true`
+// it answers as the README's deployment section asks of a static host: gzip where the browser
+// takes it, long-lived caching for files whose names carry a hash, none for the rest.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
+
+import { HASHED } from '../scripts/hashedNames.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +23,8 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.ttf']);
+
 /** The decoded path of a request, or null when the address is malformed (`/%E0%A4%A`, `//`). */
 function requestPath(url) {
   try {
@@ -27,7 +34,7 @@ function requestPath(url) {
   }
 }
 
-export function serveDir(dir, port = 0) {
+export function serveDir(dir, port = 0, { host = false } = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const path = requestPath(req.url);
@@ -36,13 +43,24 @@ export function serveDir(dir, port = 0) {
       return;
     }
     let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const ext = extname(file);
+    const headers = { 'content-type': types[ext] ?? 'application/octet-stream' };
+    const gzip =
+      host && compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (host) {
+      headers['cache-control'] = HASHED.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
+      if (gzip) headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
+    const body = createReadStream(file);
+    (gzip ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((ok) =>
     server.listen(port, '127.0.0.1', () =>

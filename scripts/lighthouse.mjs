@@ -6,14 +6,13 @@
 //   npm run bench:lighthouse                     builds both web apps into dist-bench/ first
 //   BENCH_SKIP_BUILD=1 npm run bench:lighthouse  reuses dist-bench/ (also what `npm run bench` made)
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createGzip } from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { serveDir } from '../e2e/serve.mjs';
 
 const LIGHTHOUSE = 'lighthouse@13.8.0';
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
@@ -40,53 +39,6 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   run('node', ['scripts/build-web.mjs', dirs.app]);
   const baseline = join(root, 'bench/baseline');
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dirs.baseline, '--clear'], baseline);
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.txt': 'text/plain; charset=utf-8',
-};
-const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.ttf']);
-
-/** A static host as the README describes it: gzip, long-lived hashed files, page fallback. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + '/') || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    const ext = extname(file);
-    const headers = {
-      'content-type': types[ext] ?? 'application/octet-stream',
-      'cache-control': /[.-][0-9a-f]{20,}\./.test(file)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-    };
-    const gzip = compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    if (gzip) headers['content-encoding'] = 'gzip';
-    res.writeHead(200, headers);
-    const body = createReadStream(file);
-    (gzip ? body.pipe(createGzip()) : body).pipe(res);
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () =>
-      ok({ server, url: `http://127.0.0.1:${server.address().port}/` }),
-    ),
-  );
 }
 
 /** Runs Lighthouse in a child process (never blocking this one, which serves the pages). */
@@ -140,7 +92,11 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-const servers = { app: await serve(dirs.app), baseline: await serve(dirs.baseline) };
+// Served as a static host is told to (see the README's deployment section).
+const servers = {
+  app: await serveDir(dirs.app, 0, { host: true }),
+  baseline: await serveDir(dirs.baseline, 0, { host: true }),
+};
 const runs = { app: [], baseline: [] };
 try {
   for (let i = 0; i < RUNS; i++) {

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import resvg from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
+import { HASHED } from './hashedNames.mjs';
+
 const { Resvg } = resvg;
 
 /** The logo's red (the icons' ground and the browser's bar) and the scaffold grey. */
@@ -91,9 +93,6 @@ export function writeManifest(outDir) {
 export const registerScript =
   `<script>if('serviceWorker' in navigator)addEventListener('load',function(){` +
   `navigator.serviceWorker.register('/${SW_FILE}').catch(function(){})})</script>`;
-
-/** Files whose names carry a content hash: never revalidated, their name changes instead. */
-const HASHED = /[.-][0-9a-f]{20,}\./;
 
 export async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
