@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import App from './src/App';
-import './src/promo';
 import { registerRoot } from './src/registerRoot';
 import { afterFirstScreen } from './src/startup';
 
@@ -20,7 +18,13 @@ export function main(): void {
       require('./src/platform/ads/ads') as typeof import('./src/platform/ads/ads');
     void startAds();
   });
-  registerRoot(App);
+  // The app and the promotion module's set-up, loaded when the platform takes the app (the web
+  // does so in a task of its own).
+  registerRoot(() => {
+    const { default: App } = require('./src/App') as typeof import('./src/App');
+    require('./src/promo');
+    return App;
+  });
 }
 
 main();

@@ -46,6 +46,37 @@ test.describe('the first screen in the page', () => {
     await context.close();
   });
 
+  test('the page runs no script of its own, and loads the app in deferred parts', async ({
+    request,
+  }) => {
+    const html = await (await request.get('/')).text();
+    const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+    // Nothing inline: a strict script-src 'self' policy holds, and nothing runs before the
+    // first paint.
+    assert.deepEqual(
+      scripts.filter(([, attrs, body]) => !/\bsrc=/.test(attrs) || body.trim() !== ''),
+      [],
+    );
+    assert.ok(
+      scripts.every(([, attrs]) => /\bdefer\b/.test(attrs)),
+      'every script deferred',
+    );
+    const parts = scripts
+      .map(([, attrs]) => attrs.match(/src="([^"]*\/index\.(\d+)-[0-9a-f]{20,}\.js)"/))
+      .filter(Boolean);
+    assert.ok(parts.length > 1, `the app's script in parts, found ${parts.length}`);
+    assert.deepEqual(
+      parts.map((m) => Number(m[2])),
+      parts.map((_, i) => i + 1),
+      'parts in order',
+    );
+    // Only the last part starts the app; the others only define modules.
+    for (const [i, [, src]] of parts.entries()) {
+      const text = await (await request.get(src)).text();
+      assert.equal(/(^|\n)__r\(/.test(text), i === parts.length - 1, `${src} starts the app`);
+    }
+  });
+
   test('the script takes the drawn list over: the same nodes, nowhere moved, no error', async ({
     browser,
   }) => {

@@ -8,7 +8,8 @@ import { join, relative, sep } from 'node:path';
 
 import { cutFaces } from './webFonts.mjs';
 import { renderFirstScreen } from './ssr/render.mjs';
-import { registerScript, writeManifest, writeServiceWorker } from './webApp.mjs';
+import { splitMainScript } from './splitBundle.mjs';
+import { SW_META, writeManifest, writeServiceWorker } from './webApp.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
@@ -75,14 +76,13 @@ const hints = faces
   )
   .join('');
 // The first screen is in the page: the browser draws it before any script has run, and the
-// client takes it over (hydrates) rather than drawing it again.
+// client takes it over (hydrates) rather than drawing it again (it finds the root filled).
 const firstScreen = await renderFirstScreen();
-const hydrate = '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script>';
 // Entrances start hidden in the drawn page; a browser that asks for less motion sees them in
 // place from the first paint, as the app then draws them.
 const calm =
   '<style>@media (prefers-reduced-motion: reduce){[data-entrance]{opacity:1!important;transform:none!important}}</style>';
-const head = `${hints}<style id="expo-generated-fonts">${rules}</style>${firstScreen.css}${calm}${writeManifest(outDir)}${hydrate}`;
+const head = `${hints}<style id="expo-generated-fonts">${rules}</style>${firstScreen.css}${calm}${writeManifest(outDir)}${SW_META}`;
 const indexPath = join(outDir, 'index.html');
 const page = readFileSync(indexPath, 'utf8');
 if (!page.includes('<div id="root"></div>')) {
@@ -93,8 +93,7 @@ writeFileSync(
   indexPath,
   page
     .replace('</head>', `${head}</head>`)
-    .replace('<div id="root"></div>', () => `<div id="root">${firstScreen.html}</div>`)
-    .replace('</body>', `${registerScript}</body>`),
+    .replace('<div id="root"></div>', () => `<div id="root">${firstScreen.html}</div>`),
 );
 const kib = (n) => `${Math.round(n / 1024)}`;
 console.log(
@@ -102,6 +101,13 @@ console.log(
     .map(({ family, bytes }) => `${family} ${kib(bytes[0])} → ${kib(bytes[1])}`)
     .join(', ')}; ${icons.length} icon glyphs kept`,
 );
+
+// The main script in parts, each run in a task of its own (see splitBundle.mjs).
+const parts = Number(process.env.KELVONEST_SCRIPT_PARTS ?? 4);
+if (parts > 1) {
+  const { sizes } = splitMainScript(outDir, parts);
+  console.log(`Main script in ${sizes.length} parts (KiB): ${sizes.map(kib).join(', ')}`);
+}
 
 // Last: the worker precaches the page as written above.
 await writeServiceWorker(outDir);

@@ -85,14 +85,12 @@ export function writeManifest(outDir) {
 }
 
 /**
- * Registers the worker once the page has loaded, so it never competes with the first screen.
- * A new deployment's worker installs beside the running one and waits: it takes over when every
- * window of the app is closed, so a running app never mixes chunks of two builds and the page
- * never reloads under the user.
+ * The page names its worker in a meta tag, and the app registers it (src/platform/
+ * webServiceWorker.ts): the page itself runs no script of its own, so a strict
+ * `script-src 'self'` policy holds, and no script runs in the page before the first paint.
+ * Only this build writes the tag, so the dev server never registers a worker.
  */
-export const registerScript =
-  `<script>if('serviceWorker' in navigator)addEventListener('load',function(){` +
-  `navigator.serviceWorker.register('/${SW_FILE}').catch(function(){})})</script>`;
+export const SW_META = `<meta name="kelvonest:service-worker" content="/${SW_FILE}">`;
 
 export async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
@@ -107,7 +105,9 @@ export async function writeServiceWorker(outDir) {
     // Unknown paths get the app's page, as the static host's fallback does online.
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // The new worker waits for the old one's windows to close (see registerScript).
+    // A new deployment's worker installs beside the running one and waits: it takes over when
+    // every window of the app is closed, so a running app never mixes chunks of two builds and
+    // the page never reloads under the user.
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,

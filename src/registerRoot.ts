@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-/** Hands the root component to the platform. */
-export const registerRoot = (App: ComponentType): void => registerRootComponent(App);
+/** Hands the root component, loaded at once, to the platform. */
+export const registerRoot = (load: () => ComponentType): void => registerRootComponent(load());

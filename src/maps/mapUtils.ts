@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import type { Camera, MapStyleElement } from 'react-native-maps';
 
 import { logger } from '../log';
-import type { RgbaImage } from './markerIcon';
+import type { RgbaImage } from './markerPaint';
 import { pngCodec } from './pngCodec';
 import type { MarkerIcon } from './OrderMapState';
 
@@ -80,9 +80,9 @@ export const MapUtils = {
   /** The pin fitted into 70 x 77, as a PNG trimmed to the pin: its tip is the bottom centre. */
   async createBitmapDescriptorFromImage(): Promise<MarkerIcon> {
     const pin = await MapUtils.load();
-    const { encodePngRgba, markerIconFromPng, paintMarkerIcon } = await pngCodec();
-    const icon = paintMarkerIcon(pin);
-    return markerIconFromPng(encodePngRgba(icon), icon.width, icon.height);
+    const codec = await pngCodec();
+    const icon = codec.paintMarkerIcon(pin);
+    return codec.markerIconFromPng(await codec.encodePngRgba(icon), icon.width, icon.height);
   },
 
   /** The decoded pin image at its own size. */

@@ -2,7 +2,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, type ReactElement } from 'react';
+
+import { useDeferredValue, useState, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { screens } from './screens';
 import { statusBarStyleFor } from './statusBar';
@@ -26,10 +28,31 @@ export const stackScreenOptions = ({
   statusBarStyle: statusBarStyleFor(route.name),
 });
 
-// Screens that load on demand (the web's chunks) show nothing for the moment they take.
-export const stackScreenLayout = ({ children }: { children: ReactElement }) => (
-  <Suspense fallback={null}>{children}</Suspense>
-);
+/**
+ * A screen drawn ahead of its push (not on top when it mounts) is drawn as a deferred value:
+ * the stack keeps its state in a store React redraws at once, and without this the whole
+ * screen would be drawn in one go, holding the page while the user reads the screen before.
+ * Deferred, React draws it in slices. A screen that opens on top is drawn at once as ever.
+ */
+function DrawnAhead({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: { isFocused(): boolean };
+}) {
+  const [ahead] = useState(() => !navigation.isFocused());
+  return useDeferredValue(true, !ahead) ? children : <></>;
+}
+
+// Phones draw a screen ahead as they always have; the web's page answers taps meanwhile. (The
+// stack calls its layout as a function, so the hooks live in a component of their own.)
+const stackScreenLayout =
+  Platform.OS === 'web'
+    ? (props: { children: ReactElement; navigation: { isFocused(): boolean } }) => (
+        <DrawnAhead {...props} />
+      )
+    : undefined;
 
 /** The app's screens, as children of a stack navigator. */
 export function stackScreens(initialRoute?: ScreenName, initialParams?: object) {

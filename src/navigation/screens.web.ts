@@ -1,4 +1,4 @@
-import { createElement, use } from 'react';
+import { createElement, Suspense, use } from 'react';
 
 import { authScreens } from '../screens/auth/routes';
 import { afterFirstScreen } from '../startup';
@@ -106,10 +106,15 @@ function lazyEntries({ load: loadGroup, names }: Chunk): ScreenEntry[] {
   };
   return names.map((name) => {
     // One stable component per screen: it renders the real one at once when its chunk is in,
-    // and waits for the chunk (the stack's Suspense shows nothing meanwhile) when it is not.
-    function Screen(props: object) {
+    // and waits for the chunk, showing nothing, when it is not. The wait is the screen's own:
+    // a boundary round every screen would also hold the first screen, whose drawn page would
+    // then be taken over apart from the rest, and at once, on the stack's first state update.
+    function Loaded(props: object) {
       if (!entries) use(load());
       return createElement(component(name), props);
+    }
+    function Screen(props: object) {
+      return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
     }
     Screen.displayName = `Chunked(${name})`;
     return { name, getComponent: () => Screen };

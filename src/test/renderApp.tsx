@@ -6,12 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KelvoNest } from '../App';
 import { LanguageCubit } from '../locale/languageCubit';
-import {
-  RootStack,
-  stackScreenLayout,
-  stackScreenOptions,
-  stackScreens,
-} from '../navigation/RootStack';
+import { RootStack, stackScreenOptions, stackScreens } from '../navigation/RootStack';
 import type { RootStackParamList, ScreenName } from '../navigation/types';
 
 const metrics = {
@@ -36,11 +31,7 @@ const Host = createNativeStackNavigator();
 /** The app's stack with one more screen at its bottom, "TestHost", showing `host`. */
 function HostStack({ host }: { host: React.ComponentType }) {
   return (
-    <Host.Navigator
-      initialRouteName="TestHost"
-      screenOptions={stackScreenOptions}
-      screenLayout={stackScreenLayout}
-    >
+    <Host.Navigator initialRouteName="TestHost" screenOptions={stackScreenOptions}>
       <Host.Screen name="TestHost" component={host} />
       {stackScreens()}
     </Host.Navigator>
