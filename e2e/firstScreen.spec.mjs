@@ -43,6 +43,25 @@ test.describe('the first screen in the page', () => {
     assert.ok(last.y + last.height <= 844, 'every row above the fold');
     // The button is in the page too; its entrance plays once the script runs.
     await button(page, t.submit).waitFor({ state: 'attached' });
+    // The page carries the style rules its markup uses, and only those (the rest come with the
+    // script): no drawn element names a class without a rule.
+    const classes = await page.evaluate(() => {
+      const ruled = new Set();
+      for (const sheet of document.styleSheets)
+        for (const rule of sheet.cssRules)
+          for (const [, name] of (rule.selectorText ?? '').matchAll(/\.([\w-]+)/g)) ruled.add(name);
+      const drawn = new Set(
+        [...document.querySelectorAll('#root [class]')].flatMap((el) => [...el.classList]),
+      );
+      return {
+        missing: [...drawn].filter((name) => !ruled.has(name)),
+        unused: [...ruled].filter((name) => !drawn.has(name)),
+        drawn: drawn.size,
+      };
+    });
+    assert.ok(classes.drawn > 20, `${classes.drawn} classes drawn`);
+    assert.deepEqual(classes.missing, [], 'classes without a rule');
+    assert.deepEqual(classes.unused, [], 'rules for classes the page does not draw');
     await context.close();
   });
 

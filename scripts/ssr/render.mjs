@@ -74,6 +74,42 @@ async function serverBundle() {
   }
 }
 
+/**
+ * react-native-web's sheet holds a rule for every style any loaded module made, most of them
+ * for screens yet to come; the page keeps the rules the drawn markup uses (and the ones naming
+ * no class: the reset and the sheet's group markers), so it arrives sooner. The client adds
+ * the others as it draws what needs them.
+ */
+export function keepUsedRules(styleElement, html) {
+  const used = new Set(
+    [...html.matchAll(/\bclass="([^"]*)"/g)].flatMap(([, names]) => names.split(/\s+/)),
+  );
+  return styleElement.replace(/(<style[^>]*>)([\s\S]*)(<\/style>)/, (_, open, sheet, close) => {
+    const kept = topLevelRules(sheet).filter((rule) => {
+      // At-rules (the keyframes of animations) stay whole.
+      if (rule.trimStart().startsWith('@')) return true;
+      const selector = rule.slice(0, rule.indexOf('{'));
+      return [...selector.matchAll(/\.([\w-]+)/g)].every(([, name]) => used.has(name));
+    });
+    return open + kept.join('') + close;
+  });
+}
+
+/** The sheet's rules at the top level, each with its braces (an at-rule with its inner ones). */
+function topLevelRules(sheet) {
+  const rules = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < sheet.length; i++) {
+    if (sheet[i] === '{') depth++;
+    else if (sheet[i] === '}' && --depth === 0) {
+      rules.push(sheet.slice(start, i + 1));
+      start = i + 1;
+    }
+  }
+  return rules;
+}
+
 /** `{ html, css }` of the first screen: the root's markup and react-native-web's style sheet. */
 export async function renderFirstScreen() {
   const source = await serverBundle();
@@ -92,7 +128,7 @@ export async function renderFirstScreen() {
     // React leaves a boundary for the client to draw (marked so) when rendering it failed here.
     if (rendered.html.includes('<!--$!-->'))
       throw new Error('the first screen failed to render at build time (a client-only boundary)');
-    return rendered;
+    return { html: rendered.html, css: keepUsedRules(rendered.css, rendered.html) };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
