@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { test } from '@playwright/test';
 
-import { button, openApp } from './harness.mjs';
+import { appUrl, button, openApp, signInToShell } from './harness.mjs';
 import { texts } from './texts.mjs';
 
 const LANGUAGES = [
@@ -94,6 +94,39 @@ test.describe('the first screen in the page', () => {
       const text = await (await request.get(src)).text();
       assert.equal(/(^|\n)__r\(/.test(text), i === parts.length - 1, `${src} starts the app`);
     }
+  });
+
+  test('the app walks in under a strict script policy', async ({ browser }) => {
+    const session = await openApp(browser);
+    const { page, consoleLines } = session;
+    // The page as a host that allows scripts from its own origin only would serve it.
+    await page.route(appUrl, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          'content-security-policy': "script-src 'self'; worker-src 'self'",
+        },
+      });
+    });
+    await page.addInitScript(() => {
+      window.__refused = [];
+      document.addEventListener('securitypolicyviolation', (e) =>
+        window.__refused.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    await page.reload();
+    // Through sign-in and the map that confirms the location (its marker drawn in the page)
+    // into the home screen, whose chunk the app fetched on its own.
+    await signInToShell(page, { check: false });
+    await button(page, texts('en').bookAnAppointment).waitFor();
+    assert.deepEqual(await page.evaluate(() => window.__refused), []);
+    assert.deepEqual(
+      consoleLines.filter((l) => l.startsWith('pageerror')),
+      [],
+    );
+    await session.context.close();
   });
 
   test('the script takes the drawn list over: the same nodes, nowhere moved, no error', async ({
