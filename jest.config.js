@@ -15,8 +15,8 @@ const shared = {
   ],
 };
 
-// The platform presets hand babel-jest only a caller, expecting a babel.config.js to name the
-// preset; this app has none, so each platform gets the default preset's options with its caller.
+// Each platform compiles with the default preset's options (which extend babel.config.js) under
+// its own caller, so babel.config.js sees the platform it compiles for.
 const babelJest = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 const platform = (name) => {
   const preset = `jest-expo/${name}`;
