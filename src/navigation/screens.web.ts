@@ -43,7 +43,12 @@ function chunked(group: ScreenGroup): Chunked[] {
 function oneAtIdle(tasks: (() => unknown)[]): void {
   const [next, ...rest] = tasks;
   if (!next) return;
-  whenIdle(() => void Promise.resolve().then(next).finally(() => oneAtIdle(rest)));
+  whenIdle(
+    () =>
+      void Promise.resolve()
+        .then(next)
+        .finally(() => oneAtIdle(rest)),
+  );
 }
 
 const signIn = entriesOf(signInScreens);
