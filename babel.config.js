@@ -9,7 +9,8 @@
 //   the page: the first download would grow by all the parts screens share.
 const path = require('path');
 
-const SCREENS = path.join(__dirname, 'src', 'screens');
+const SRC = path.join(__dirname, 'src');
+const SCREENS = path.join(SRC, 'screens');
 const LATER_SCREENS = path.join(__dirname, 'src', 'navigation', 'laterScreens');
 /** Its screens are in the web's first download (`signInScreens` in src/navigation/groups.ts). */
 const SIGN_IN_GROUP = 'auth';
@@ -28,10 +29,15 @@ function screenImports({ types: t }, { web }) {
       p.replaceWith(t.callExpression(t.identifier('require'), [source]));
       return;
     }
-    // A package's screen stays a chunk of its own: the later screens' chunk holds our files.
-    if (!source.value.startsWith('.')) return;
     const dir = path.dirname(filename);
-    const target = path.resolve(dir, source.value);
+    // Our files, by a relative path or by `@/` (src/, as tsconfig.json's paths name it); a
+    // package's screen stays a chunk of its own.
+    const target = source.value.startsWith('.')
+      ? path.resolve(dir, source.value)
+      : source.value.startsWith('@/')
+        ? path.join(SRC, source.value.slice(2))
+        : null;
+    if (!target) return;
     // What this plugin writes is met again by the traversal.
     if (target === LATER_SCREENS) return;
     const key = './' + path.relative(SCREENS, target).split(path.sep).join('/');

@@ -15,21 +15,37 @@ function compiled(file: string, code: string, platform: 'ios' | 'android' | 'web
   })!.code!;
 }
 
-const declaration = "export const s = { X: screen(() => import('./X'), 'X') };";
-const required = /require\(["']\.\/X["']\)/;
+const declaration = (source: string) =>
+  `export const s = { X: screen(() => import('${source}'), 'X') };`;
+const required = (source: string) => new RegExp(`require\\(["']${source}["']\\)`);
 const later =
   /import\("\.\.\/\.\.\/navigation\/laterScreens"\)\.then\(.*screenModule\("\.\/doctors\/X"\)\)/;
 
 describe("a routes.ts's screen imports", () => {
+  const doctors = 'src/screens/doctors/routes.ts';
   it.each([
-    ['phones: a plain require', 'src/screens/doctors/routes.ts', 'ios', required],
-    ['phones: a plain require', 'src/screens/doctors/routes.ts', 'android', required],
-    ['web, sign-in group: in the first download', 'src/screens/auth/routes.ts', 'web', required],
-    ['web, later group: the later screens chunk', 'src/screens/doctors/routes.ts', 'web', later],
-  ] as const)('%s (%s on %s)', (_what, file, platform, expected) => {
-    const code = compiled(file, declaration, platform);
+    ['phones: a plain require', doctors, 'ios', './X', required('./X')],
+    ['phones: a plain require', doctors, 'android', './X', required('./X')],
+    [
+      'phones: a plain require',
+      doctors,
+      'ios',
+      '@/screens/doctors/X',
+      required('@/screens/doctors/X'),
+    ],
+    [
+      'web, sign-in group: in the first download',
+      'src/screens/auth/routes.ts',
+      'web',
+      './X',
+      required('./X'),
+    ],
+    ['web, later group: the later screens chunk', doctors, 'web', './X', later],
+    ['web, later group: the later screens chunk', doctors, 'web', '@/screens/doctors/X', later],
+  ] as const)('%s (%s on %s, %s)', (_what, file, platform, source, expected) => {
+    const code = compiled(file, declaration(source), platform);
     expect(code).toMatch(expected);
-    expect(code).not.toMatch(/import\(["']\.\/X["']\)/);
+    expect(code).not.toContain(`import('${source}')`);
   });
 
   it.each([

@@ -5,6 +5,8 @@ const shared = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
   moduleNameMapper: {
+    // `@/…` is src/, as tsconfig.json's paths name it (Metro reads them from there).
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-maps$': '<rootDir>/src/platform/maps/MapSurface.tsx',
     '^react-native-google-mobile-ads$': '<rootDir>/src/test/fakeMobileAds.tsx',
     '^react-native-pager-view$': '<rootDir>/src/test/pagerView.tsx',
