@@ -13,7 +13,7 @@ import { mapScreens } from '../screens/maps/routes';
 /** The language list and the sign-in screens: on the web, part of the first download. */
 export const signInScreens = authScreens;
 
-/** The groups past sign-in: on the web, each of their screens is a chunk of its own. */
+/** The groups past sign-in: on the web, their screens' modules come in one later chunk. */
 export const laterGroups = [
   homeScreens,
   appointmentScreens,

@@ -11,9 +11,10 @@ export type ScreenModule = Record<string, unknown>;
 
 /**
  * Where a screen's component is: `load` hands over its module, and the component is the export
- * named `exportName`. A group's routes.ts writes the loader as `() => import('./X')`: on the web
- * that is a chunk of its own, and on phones (and in Jest) babel.config.js turns it into a plain
- * `require`, so `load` returns the module itself and the first visit draws at once.
+ * named `exportName`. A group's routes.ts writes the loader as `() => import('./X')`, which
+ * babel.config.js compiles to a plain `require` on phones and in Jest (`load` returns the
+ * module itself, so a first visit draws at once) and, on the web, for the sign-in group; the
+ * web fetches every later screen's module in one chunk.
  */
 export interface ScreenDef<Params extends object | undefined = undefined, Export = unknown> {
   load: () => ScreenModule | Promise<ScreenModule>;
@@ -22,12 +23,12 @@ export interface ScreenDef<Params extends object | undefined = undefined, Export
   statusBar?: StatusBarContent;
   /** Never set: it carries `Params` to the stack's param list. */
   readonly [params]?: Params;
-  /** Never set: the export's type, checked to be a component where the groups are registered. */
+  /** Never set: the export's type, which navigation/types.ts checks to be a component. */
   readonly [exported]?: Export;
 }
 
 /** A declared screen; `withParams` says what every push of it must hand over. */
-export interface Screen<Export> extends ScreenDef<undefined, Export> {
+export interface DeclaredScreen<Export> extends ScreenDef<undefined, Export> {
   withParams<Params extends object>(): ScreenDef<Params, Export>;
 }
 
@@ -45,12 +46,12 @@ export function screen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   exportName: Name,
   options: Pick<ScreenDef, 'statusBar'> = {},
-): Screen<Module[Name]> {
+): DeclaredScreen<Module[Name]> {
   const def = { load: load as ScreenDef['load'], exportName, ...options };
   return { ...def, withParams: () => def };
 }
 
-export const isPromise = (value: unknown): value is Promise<ScreenModule> =>
+const isPromise = (value: unknown): value is Promise<ScreenModule> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /** The screen's component in its module. */
