@@ -10,7 +10,7 @@ import { mapScreens } from '../screens/maps/routes';
 // Every screen group, each declared by its own routes.ts; the stack's param list, the phones'
 // and the web's screen lists and the status bar's list are all made from these two.
 
-/** The language list and the sign-in screens: on the web, part of the first download. */
+/** The language list and the sign-in screens: on the web, in the first download. */
 export const signInScreens = authScreens;
 
 /** The groups past sign-in: on the web, their screens' modules come in one later chunk. */
