@@ -128,6 +128,11 @@ module.exports = defineConfig([
       'test-results/*',
     ],
   },
+  // Babel's config runs in Node, as Metro's does.
+  { files: ['babel.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  // A group declares its screens with `import()` (babel.config.js makes them requires where the
+  // bundle is on disk): no exemption comment lets a `require` back in.
+  { files: ['src/screens/*/routes.ts'], linterOptions: { noInlineConfig: true } },
   { files: ['**/*.ts', '**/*.tsx'], rules: rawText(['Text', 'TextInput']) },
   { files: TEXT_WRAPPERS, rules: rawText(['TextInput']) },
   { files: [...FIELD_WRAPPERS, ...FOCUS_READERS], rules: rawText(['Text']) },

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Linter } from 'eslint';
 
@@ -141,5 +142,34 @@ describe('colours come from the palettes', () => {
     expect(
       broken(file, "export const c = { white: '#FFFFFF', scrim: 'rgba(0,0,0,0.54)' };"),
     ).toEqual([]);
+  });
+});
+
+describe('a group declares its screens with import()', () => {
+  const routes = 'src/screens/doctors/routes.ts';
+  const problems = (file: string, code: string) =>
+    linter.verify(code, config, path.join(__dirname, file)).map((m) => m.ruleId ?? m.message);
+  const withRequire =
+    "export const s = { X: screen(() => require('./X'), 'X') };\nimport { screen } from '../../navigation/screenEntry';";
+
+  it.each([
+    ['a require', withRequire],
+    [
+      'a require under an exemption',
+      `/* eslint-disable @typescript-eslint/no-require-imports */\n${withRequire}`,
+    ],
+  ])('refuses %s in a routes.ts', (_what, code) => {
+    expect(problems(routes, code)).toContain('@typescript-eslint/no-require-imports');
+  });
+
+  // The groups' own declarations, as they are: no require and no exemption comment.
+  const groups = readdirSync(path.join(__dirname, 'src/screens')).filter((group) =>
+    existsSync(path.join(__dirname, 'src/screens', group, 'routes.ts')),
+  );
+  it.each(groups)('holds in %s/routes.ts', (group) => {
+    const file = `src/screens/${group}/routes.ts`;
+    const code = readFileSync(path.join(__dirname, file), 'utf8');
+    expect(code).not.toMatch(/eslint-disable|require\(/);
+    expect(problems(file, code)).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ const shared = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
   moduleNameMapper: {
+    // `@/…` is src/, as tsconfig.json's paths name it (Metro reads them from there).
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-maps$': '<rootDir>/src/platform/maps/MapSurface.tsx',
     '^react-native-google-mobile-ads$': '<rootDir>/src/test/fakeMobileAds.tsx',
     '^react-native-pager-view$': '<rootDir>/src/test/pagerView.tsx',
@@ -15,8 +17,8 @@ const shared = {
   ],
 };
 
-// The platform presets hand babel-jest only a caller, expecting a babel.config.js to name the
-// preset; this app has none, so each platform gets the default preset's options with its caller.
+// Each platform compiles with the default preset's options (which extend babel.config.js) under
+// its own caller, so babel.config.js sees the platform it compiles for.
 const babelJest = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 const platform = (name) => {
   const preset = `jest-expo/${name}`;

@@ -7,8 +7,7 @@ export type StatusBarContent = 'light' | 'dark';
 // promotion page), dark pictures (doctor profile, article). A screen with a light header (the
 // white sign-in and sign-up) says so where its group declares it. The status bar test draws
 // every screen and checks its content against the colour under it, so a new light header
-// cannot slip by. (The web has no status bar: its chunked screens, named before their chunk
-// is in, count as light.)
+// cannot slip by.
 const darkContent: ReadonlySet<string> = new Set(
   screens.filter((entry) => entry.statusBar === 'dark').map((entry) => entry.name),
 );

@@ -6,8 +6,8 @@ import type { RootStackParamList } from './types';
 
 jest.mock('../screens/maps/routes', () => ({
   mapScreens: {
-    Location: { getComponent: () => () => null },
-    DoctorMapView: { getComponent: () => () => null },
+    Location: { load: () => ({ Blank: () => null }), exportName: 'Blank' },
+    DoctorMapView: { load: () => ({ Blank: () => null }), exportName: 'Blank' },
   },
 }));
 

@@ -1,17 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { screen } from '../../navigation/screenEntry';
 
 export const accountScreens = {
-  // ScreenName: screen(() => require('./ScreenName').ScreenName),
-  MarquoPage: screen<{ productName: string; purchaseLink: string; sourceTag: string }>(
-    () => require('marquo').MarquoPage,
-  ),
-  MyProfile: screen(() => require('./MyProfile').MyProfile),
-  HealthBlogs: screen(() => require('./HealthBlogs').HealthBlogs),
-  ReadBlog: screen(() => require('./ReadBlog').ReadBlog),
-  Myfeedbacks: screen(() => require('./Myfeedbacks').Myfeedbacks),
-  Prefrences: screen(() => require('./Prefrences').Prefrences),
-  Support: screen(() => require('./Support').Support),
-  Tnc: screen(() => require('./Tnc').Tnc),
-  AboutUs: screen(() => require('./AboutUs').AboutUs),
+  // ScreenName: screen(() => import('./ScreenName'), 'ScreenName'),
+  MarquoPage: screen(() => import('marquo'), 'MarquoPage').withParams<{
+    productName: string;
+    purchaseLink: string;
+    sourceTag: string;
+  }>(),
+  MyProfile: screen(() => import('./MyProfile'), 'MyProfile'),
+  HealthBlogs: screen(() => import('./HealthBlogs'), 'HealthBlogs'),
+  ReadBlog: screen(() => import('./ReadBlog'), 'ReadBlog'),
+  Myfeedbacks: screen(() => import('./Myfeedbacks'), 'Myfeedbacks'),
+  Prefrences: screen(() => import('./Prefrences'), 'Prefrences'),
+  Support: screen(() => import('./Support'), 'Support'),
+  Tnc: screen(() => import('./Tnc'), 'Tnc'),
+  AboutUs: screen(() => import('./AboutUs'), 'AboutUs'),
 };

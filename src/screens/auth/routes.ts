@@ -1,8 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { screen } from '../../navigation/screenEntry';
 
 export const authScreens = {
-  ChangeLanguage: screen(() => require('../language/ChangeLanguage').ChangeLanguage),
-  Login: screen(() => require('./Login').Login, { statusBar: 'dark' }),
-  Verification: screen(() => require('./Verification').Verification),
+  ChangeLanguage: screen(() => import('../language/ChangeLanguage'), 'ChangeLanguage'),
+  Login: screen(() => import('./Login'), 'Login', { statusBar: 'dark' }),
+  Verification: screen(() => import('./Verification'), 'Verification'),
 };

@@ -8,8 +8,8 @@ import { isChecked } from '../../test/a11yState';
 // bare stand-ins are enough to land on.
 jest.mock('../maps/routes', () => ({
   mapScreens: {
-    Location: { getComponent: () => () => null },
-    DoctorMapView: { getComponent: () => () => null },
+    Location: { load: () => ({ Blank: () => null }), exportName: 'Blank' },
+    DoctorMapView: { load: () => ({ Blank: () => null }), exportName: 'Blank' },
   },
 }));
 

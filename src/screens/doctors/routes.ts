@@ -1,12 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { screen } from '../../navigation/screenEntry';
 
 export const doctorScreens = {
-  FindDoctor: screen(() => require('./FindDoctor').FindDoctor),
-  ListDoctors: screen<{ speciality: string }>(() => require('./ListDoctors').ListDoctors),
-  Filters: screen(() => require('./Filters').Filters),
-  DoctorProfile: screen(() => require('./DoctorProfile').DoctorProfile),
-  BookAppointment: screen(() => require('./BookAppointment').BookAppointment),
-  AskDoctor: screen(() => require('./AskDoctor').AskDoctor),
-  GiveFeedback: screen(() => require('./GiveFeedback').GiveFeedback),
+  FindDoctor: screen(() => import('./FindDoctor'), 'FindDoctor'),
+  ListDoctors: screen(() => import('./ListDoctors'), 'ListDoctors').withParams<{
+    speciality: string;
+  }>(),
+  Filters: screen(() => import('./Filters'), 'Filters'),
+  DoctorProfile: screen(() => import('./DoctorProfile'), 'DoctorProfile'),
+  BookAppointment: screen(() => import('./BookAppointment'), 'BookAppointment'),
+  AskDoctor: screen(() => import('./AskDoctor'), 'AskDoctor'),
+  GiveFeedback: screen(() => import('./GiveFeedback'), 'GiveFeedback'),
 };

@@ -1,12 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { AssetPath } from '../../assets';
 import { screen } from '../../navigation/screenEntry';
 
 export const labScreens = {
-  LabsTests: screen(() => require('./LabsTests').LabsTests),
-  LabsInfo: screen<{ isPharmacy: boolean; picture: AssetPath; name: string }>(
-    () => require('./LabsInfo').LabsInfo,
-  ),
-  SearchTests: screen(() => require('./SearchTests').SearchTests),
-  MedicalShops: screen(() => require('./MedicalShops').MedicalShops),
+  LabsTests: screen(() => import('./LabsTests'), 'LabsTests'),
+  LabsInfo: screen(() => import('./LabsInfo'), 'LabsInfo').withParams<{
+    isPharmacy: boolean;
+    picture: AssetPath;
+    name: string;
+  }>(),
+  SearchTests: screen(() => import('./SearchTests'), 'SearchTests'),
+  MedicalShops: screen(() => import('./MedicalShops'), 'MedicalShops'),
 };

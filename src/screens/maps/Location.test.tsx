@@ -17,7 +17,7 @@ import {
 
 // The shell is another group's screen; a bare stand-in keeps these tests about the picker.
 jest.mock('../home/routes', () => ({
-  homeScreens: { NavigationBarHome: { getComponent: () => () => null } },
+  homeScreens: { NavigationBarHome: { load: () => ({ Blank: () => null }), exportName: 'Blank' } },
 }));
 
 function Opener() {

@@ -18,7 +18,7 @@ import {
 
 // The pharmacy details belong to another group; a bare stand-in is enough to land on.
 jest.mock('../labs/routes', () => ({
-  labScreens: { LabsInfo: { getComponent: () => () => null } },
+  labScreens: { LabsInfo: { load: () => ({ Blank: () => null }), exportName: 'Blank' } },
 }));
 
 type MapScreen = 'DoctorMapView' | 'MedicalMapView';

@@ -37,7 +37,7 @@ jest.mock('../../config/settings', () => {
 });
 
 jest.mock('../home/routes', () => ({
-  homeScreens: { NavigationBarHome: { getComponent: () => () => null } },
+  homeScreens: { NavigationBarHome: { load: () => ({ Blank: () => null }), exportName: 'Blank' } },
 }));
 
 const ICON = {
