@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, type PaletteName } from '../theme/colors';
-import type { Weight } from '../theme/theme';
+import { colors, type PaletteName } from '@/theme/colors';
+import type { Weight } from '@/theme/theme';
 import { AppText } from './AppText';
 import { columnStyle } from './Screen';
 import { useFocusOnOpen } from './useFocusOnOpen';

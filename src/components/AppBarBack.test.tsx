@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { renderApp } from '../test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { AppBarBack, type AppBarBackProps } from './AppBarBack';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Weight } from '../theme/theme';
+import type { Weight } from '@/theme/theme';
 import { AppBar } from './AppBar';
 import type { IconName } from './Icon';
 import { LocationSelector } from './LocationSelector';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { renderApp } from '../test/renderApp';
-import { textStyle } from '../theme/theme';
+import { renderApp } from '@/test/renderApp';
+import { textStyle } from '@/theme/theme';
 import { AppText, type AppTextProps } from './AppText';
 
 function drawn(text: string): TextStyle {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useDirection } from '../locale/useStrings';
-import { contrastColor, useHighContrast } from '../theme/contrast';
+import { useDirection } from '@/locale/useStrings';
+import { contrastColor, useHighContrast } from '@/theme/contrast';
 import {
   font,
   lineAlign,
@@ -9,7 +9,7 @@ import {
   baseText,
   textChanges,
   type TextStyleProps,
-} from '../theme/theme';
+} from '@/theme/theme';
 
 export type AppTextProps = TextProps & TextStyleProps;
 

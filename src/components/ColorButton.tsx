@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { useContrast } from '../theme/contrast';
+import { colors } from '@/theme/colors';
+import { useContrast } from '@/theme/contrast';
 import { AppText } from './AppText';
 import { FadeScaleIn } from './FadeScaleIn';
 import { Tappable } from './Tappable';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useLocale } from '../locale/useStrings';
-import { useContrast } from '../theme/contrast';
+import { useLocale } from '@/locale/useStrings';
+import { useContrast } from '@/theme/contrast';
 
 export type IconName = keyof typeof glyphMap;
 

@@ -2,9 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ScreenName } from '../navigation/types';
-import { hideKeyboard, showKeyboard } from '../test/keyboard';
-import { renderApp } from '../test/renderApp';
+import type { ScreenName } from '@/navigation/types';
+import { hideKeyboard, showKeyboard } from '@/test/keyboard';
+import { renderApp } from '@/test/renderApp';
 import { KeyboardAwareScroll, KeyboardLift } from './Keyboard';
 import { Screen } from './Screen';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../locale/useStrings';
-import { useStack } from '../navigation/useStack';
-import { colors } from '../theme/colors';
+import { useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable';

@@ -1,6 +1,6 @@
-import { useControlNames } from '../locale/useStrings';
-import { useStack } from '../navigation/useStack';
-import { colors } from '../theme/colors';
+import { useControlNames } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 import type { IconName } from './Icon';
 import { IconButton } from './IconButton';
 

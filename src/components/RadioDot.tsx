@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** A radio button face: red ring and dot when on, grey ring when off. */
 export function RadioDot({ on, color = colors.buttonColor }: { on: boolean; color?: string }) {

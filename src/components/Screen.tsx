@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, type PaletteName } from '../theme/colors';
+import { colors, type PaletteName } from '@/theme/colors';
 import { KeyboardAwareScroll, KeyboardLift, KeyboardSticky } from './Keyboard';
 
 /** The height of the app's main button, the usual footer. */

@@ -2,8 +2,8 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { ScreenName } from '../navigation/types';
-import { renderApp } from '../test/renderApp';
+import type { ScreenName } from '@/navigation/types';
+import { renderApp } from '@/test/renderApp';
 import { Stars } from './Stars';
 
 type Node = ReturnType<typeof screen.getByText>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useControlNames } from '../locale/useStrings';
-import { colors } from '../theme/colors';
+import { useControlNames } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
 import { Icon } from './Icon';
 
 interface Props {

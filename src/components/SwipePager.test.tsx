@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { renderApp } from '../test/renderApp';
+import { renderApp } from '@/test/renderApp';
 
 type Node = ReturnType<typeof screen.getByText>;
 

@@ -12,7 +12,7 @@ import PagerView, {
   type PagerViewOnPageSelectedEvent,
 } from 'react-native-pager-view';
 
-import type { Direction } from '../locale/useStrings';
+import type { Direction } from '@/locale/useStrings';
 import { useReduceMotion } from './motion';
 import { SlidingPages, type PagerOptions, type PagerTrackProps } from './pagerTrack';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { renderApp } from '../test/renderApp';
-import { colors } from '../theme/colors';
+import { renderApp } from '@/test/renderApp';
+import { colors } from '@/theme/colors';
 import { TabStrip, type TabStripProps } from './TabStrip';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { useLocale } from '../locale/useStrings';
-import { colors, type PaletteName } from '../theme/colors';
-import type { Weight } from '../theme/theme';
+import { useLocale } from '@/locale/useStrings';
+import { colors, type PaletteName } from '@/theme/colors';
+import type { Weight } from '@/theme/theme';
 import { AppText } from './AppText';
 import { useRovingFocus } from './roving';
 import { useFocusOnOpen } from './useFocusOnOpen';

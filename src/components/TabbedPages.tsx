@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../locale/useStrings';
-import type { PaletteName } from '../theme/colors';
+import { useLocale } from '@/locale/useStrings';
+import type { PaletteName } from '@/theme/colors';
 import { Deferred } from './Deferred';
 import { useColumnWidth } from './Screen';
 import { PagerTrack, useSwipePager } from './SwipePager';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { resetPressGuard } from '../navigation/pressGuard';
-import '../promo';
+import { resetPressGuard } from '@/navigation/pressGuard';
+import '@/promo';
 import {
   holdDirections,
   layoutMap,
   restoreMapAssets,
   serveTestMapAssets,
-} from '../screens/maps/mapTestKit';
-import { renderApp } from '../test/renderApp';
+} from '@/screens/maps/mapTestKit';
+import { renderApp } from '@/test/renderApp';
 import { PRESSED_OPACITY, Tappable } from './Tappable';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;

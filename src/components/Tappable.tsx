@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pressFrom, runPress, type Press } from '../navigation/pressGuard';
-import { colors } from '../theme/colors';
+import { pressFrom, runPress, type Press } from '@/navigation/pressGuard';
+import { colors } from '@/theme/colors';
 import './focusRing';
 
 /** Android draws a ripple; iOS and the web dim the control while it is held. */

@@ -1,4 +1,4 @@
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 // A ring on whatever takes keyboard focus, and only then. `:focus-visible` alone is not
 // enough: Chromium matches it for a text field focused by a tap, and for focus that a script

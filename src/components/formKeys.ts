@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { runPress } from '../navigation/pressGuard';
+import { runPress } from '@/navigation/pressGuard';
 import type { FieldKeys } from './field/TextField';
 
 /**

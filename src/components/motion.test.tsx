@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, type ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { renderApp } from '../test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { FadeScaleIn } from './FadeScaleIn';
 import { FadeSlideIn } from './FadeSlideIn';
 import { TabbedPages } from './TabbedPages';

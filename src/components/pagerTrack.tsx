@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Direction } from '../locale/useStrings';
+import type { Direction } from '@/locale/useStrings';
 
 /** What `useSwipePager` takes, on phones and on the web alike. */
 export interface PagerOptions {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { useLocale } from '../locale/useStrings';
+import { useLocale } from '@/locale/useStrings';
 
 const web = Platform.OS === 'web';
 

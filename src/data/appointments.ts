@@ -1,4 +1,4 @@
-import type { TextProperty } from '../locale/AppLocalizations';
+import type { TextProperty } from '@/locale/AppLocalizations';
 import { doctors, type Doctor } from './doctors';
 
 export interface Appointment {

@@ -1,5 +1,5 @@
-import type { AssetPath } from '../assets';
-import type { TextProperty } from '../locale/AppLocalizations';
+import type { AssetPath } from '@/assets';
+import type { TextProperty } from '@/locale/AppLocalizations';
 import { doctors } from './doctors';
 
 export interface ChatEntry {

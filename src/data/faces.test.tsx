@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { assetImage } from '../assets';
-import { Account } from '../screens/account/Account';
-import { Appointments } from '../screens/appointments/Appointments';
-import { Chats } from '../screens/chats/Chats';
-import { renderApp } from '../test/renderApp';
+import { assetImage } from '@/assets';
+import { Account } from '@/screens/account/Account';
+import { Appointments } from '@/screens/appointments/Appointments';
+import { Chats } from '@/screens/chats/Chats';
+import { renderApp } from '@/test/renderApp';
 import { doctors } from './doctors';
 import { reviewers } from './reviews';
 import { sampleUser } from './user';

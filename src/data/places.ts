@@ -1,5 +1,5 @@
-import type { AssetPath } from '../assets';
-import type { TextProperty } from '../locale/AppLocalizations';
+import type { AssetPath } from '@/assets';
+import type { TextProperty } from '@/locale/AppLocalizations';
 
 /** A laboratory or a pharmacy as its card and its details show it. */
 export interface Place {

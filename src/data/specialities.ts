@@ -1,5 +1,5 @@
-import type { AssetPath } from '../assets';
-import type { TextProperty } from '../locale/AppLocalizations';
+import type { AssetPath } from '@/assets';
+import type { TextProperty } from '@/locale/AppLocalizations';
 
 /** Stands for the ayurveda category's title, which the catalogue has no key for. */
 export const AYURVEDA = 'ayurveda';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../config/appConfig';
-import { renderApp } from '../test/renderApp';
+import { AppConfig } from '@/config/appConfig';
+import { renderApp } from '@/test/renderApp';
 import { controlNames, type ControlNames } from './controlNames';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;

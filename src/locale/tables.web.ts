@@ -1,5 +1,5 @@
-import { afterFirstScreen } from '../startup';
-import { whenIdle } from '../navigation/idle';
+import { afterFirstScreen } from '@/startup';
+import { whenIdle } from '@/navigation/idle';
 import type { TextTable } from './keys';
 import { english } from './languages/english';
 

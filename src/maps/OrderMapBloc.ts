@@ -1,7 +1,7 @@
 import { Holder } from 'holders';
 
-import { settings } from '../config/settings';
-import { logger } from '../log';
+import { settings } from '@/config/settings';
+import { logger } from '@/log';
 import { reachesDirections, SKIPPED_IN_BROWSER } from './directionsReach';
 import { fetchDirections, type DirectionsOptions } from './directions';
 import {

@@ -1,7 +1,7 @@
 import { sameValue } from 'holders';
 
 import { degreesText, latLngListText, type LatLng } from './positions';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 export type Cap = 'butt' | 'round' | 'square';
 export type JointType = 'mitered' | 'bevel' | 'round';

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { TextDecoder as ReferenceTextDecoder } from 'node:util';
 import { runInThisContext } from 'node:vm';
 
-import { encodePolyline, referenceDecode, referenceNormalise } from '../test/polylineReference';
+import { encodePolyline, referenceDecode, referenceNormalise } from '@/test/polylineReference';
 import { inFlightDirections, OrderMapBloc } from './OrderMapBloc';
 import type { OrderMapState } from './OrderMapState';
 

@@ -1,7 +1,7 @@
 import { parse as parseContentType } from 'content-type';
 
-import { settings } from '../config/settings';
-import { redact } from '../log';
+import { settings } from '@/config/settings';
+import { redact } from '@/log';
 import { MAX_ANSWER_BYTES, readBody, Stop } from './answerBody';
 import { isRedirect, isSecureTarget, redirectTargetText, targetOf } from './directionsTarget';
 import { decodePolyline, type DecodedPoint } from './polyline';

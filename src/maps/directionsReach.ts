@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DEFAULT_DIRECTIONS_HOST } from '../config/settings';
+import { DEFAULT_DIRECTIONS_HOST } from '@/config/settings';
 
 /** Said once per map screen on the web when the route is not requested. */
 export const SKIPPED_IN_BROWSER =

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { Camera, MapStyleElement } from 'react-native-maps';
 
-import { logger } from '../log';
+import { logger } from '@/log';
 import type { RgbaImage } from './markerPaint';
 import { pngCodec } from './pngCodec';
 import type { MarkerIcon } from './OrderMapState';

@@ -7,7 +7,7 @@ import {
   MAX_DELTA,
   MIN_DELTA,
   referenceDecode,
-} from '../test/polylineReference';
+} from '@/test/polylineReference';
 import { decodePolyline, PolylineError } from './polyline';
 import { latLng } from './positions';
 

@@ -1,11 +1,11 @@
-import { accountScreens } from '../screens/account/routes';
-import { appointmentScreens } from '../screens/appointments/routes';
-import { authScreens } from '../screens/auth/routes';
-import { chatScreens } from '../screens/chats/routes';
-import { doctorScreens } from '../screens/doctors/routes';
-import { homeScreens } from '../screens/home/routes';
-import { labScreens } from '../screens/labs/routes';
-import { mapScreens } from '../screens/maps/routes';
+import { accountScreens } from '@/screens/account/routes';
+import { appointmentScreens } from '@/screens/appointments/routes';
+import { authScreens } from '@/screens/auth/routes';
+import { chatScreens } from '@/screens/chats/routes';
+import { doctorScreens } from '@/screens/doctors/routes';
+import { homeScreens } from '@/screens/home/routes';
+import { labScreens } from '@/screens/labs/routes';
+import { mapScreens } from '@/screens/maps/routes';
 
 // Every screen group, each declared by its own routes.ts; the stack's param list, the phones'
 // and the web's screen lists and the status bar's list are all made from these two.

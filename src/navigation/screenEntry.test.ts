@@ -5,7 +5,7 @@ import type { NotComponents } from './types';
 // `@ts-expect-error` that meets no error fails it, so each case breaks if its check stops.
 describe('a screen declaration', () => {
   it('names an export of its module, checked by tsc, and loads nothing until asked', () => {
-    const load = jest.fn(() => import('../screens/auth/Login'));
+    const load = jest.fn(() => import('@/screens/auth/Login'));
     screen(load, 'Login');
     // @ts-expect-error: the module exports no "Logn".
     screen(load, 'Logn');

@@ -3,7 +3,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { screens } from './screens';
 import { screens as webScreens } from './screens.web';
 import type { ScreenName } from './types';

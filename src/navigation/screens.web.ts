@@ -1,6 +1,6 @@
 import { createElement, Suspense, use, type ComponentType } from 'react';
 
-import { afterFirstScreen } from '../startup';
+import { afterFirstScreen } from '@/startup';
 import { laterGroups, signInScreens } from './groups';
 import { whenIdle } from './idle';
 import { componentOf, entriesOf, type ScreenEntry, type ScreenGroup } from './screenEntry';

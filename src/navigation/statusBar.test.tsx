@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderApp } from '../test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { screens } from './screens';
 import type { RootStackParamList, ScreenName } from './types';
-import { luminance } from '../test/contrast';
+import { luminance } from '@/test/contrast';
 
 const params: { [T in ScreenName]?: RootStackParamList[T] } = {
   ListDoctors: { speciality: 'Cardiologist' },

@@ -1,10 +1,10 @@
 import { StackActions, type StackNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import type { RootStackParamList } from './types';
 
-jest.mock('../screens/maps/routes', () => ({
+jest.mock('@/screens/maps/routes', () => ({
   mapScreens: {
     Location: { load: () => ({ Blank: () => null }), exportName: 'Blank' },
     DoctorMapView: { load: () => ({ Blank: () => null }), exportName: 'Blank' },

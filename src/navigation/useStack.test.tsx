@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderApp } from '../test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { useStack, type Stack } from './useStack';
 
 // What the host screen's own moves do once another screen covers it: a late tap, or work that

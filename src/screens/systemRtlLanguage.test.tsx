@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import { assetImage } from '../assets';
-import type { Pager } from '../components/SwipePager';
-import { TabStrip } from '../components/TabStrip';
-import { useLocale } from '../locale/useStrings';
-import { MAP_SURFACE_TEST_ID, MapControlNamesContext } from '../platform/maps/MapSurface';
-import { renderApp } from '../test/renderApp';
-import { androidPhoneInRtlLanguage, edgeOnPhone, styleOnPhone } from '../test/systemRtlPhone';
+import { assetImage } from '@/assets';
+import type { Pager } from '@/components/SwipePager';
+import { TabStrip } from '@/components/TabStrip';
+import { useLocale } from '@/locale/useStrings';
+import { MAP_SURFACE_TEST_ID, MapControlNamesContext } from '@/platform/maps/MapSurface';
+import { renderApp } from '@/test/renderApp';
+import { androidPhoneInRtlLanguage, edgeOnPhone, styleOnPhone } from '@/test/systemRtlPhone';
 
 // The faults of an Android phone whose system language is written right to left show only on
 // Android; the build's manifest decides whether React Native swaps left and right there.

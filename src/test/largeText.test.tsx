@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { pharmacies } from '../data/shops';
-import type { RootStackParamList, ScreenName } from '../navigation/types';
-import { Account } from '../screens/account/Account';
-import { Appointments } from '../screens/appointments/Appointments';
-import { Chats } from '../screens/chats/Chats';
+import { pharmacies } from '@/data/shops';
+import type { RootStackParamList, ScreenName } from '@/navigation/types';
+import { Account } from '@/screens/account/Account';
+import { Appointments } from '@/screens/appointments/Appointments';
+import { Chats } from '@/screens/chats/Chats';
 import { overfullBoxes } from './largeText';
 import { renderApp } from './renderApp';
 

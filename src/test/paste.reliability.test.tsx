@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Marquo } from 'marquo';
 
-import type { RootStackParamList, ScreenName } from '../navigation/types';
+import type { RootStackParamList, ScreenName } from '@/navigation/types';
 import { renderApp } from './renderApp';
 
 /** About 100 KB of mixed text, as a big paste brings it: scripts, emoji, line breaks. */

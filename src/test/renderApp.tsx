@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import type React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KelvoNest } from '../App';
-import { LanguageCubit } from '../locale/languageCubit';
-import { RootStack, stackScreenOptions, stackScreens } from '../navigation/RootStack';
-import type { RootStackParamList, ScreenName } from '../navigation/types';
+import { KelvoNest } from '@/App';
+import { LanguageCubit } from '@/locale/languageCubit';
+import { RootStack, stackScreenOptions, stackScreens } from '@/navigation/RootStack';
+import type { RootStackParamList, ScreenName } from '@/navigation/types';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

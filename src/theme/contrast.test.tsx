@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { ColorButtonGreen } from '../components/ColorButton';
+import { AppText } from '@/components/AppText';
+import { ColorButtonGreen } from '@/components/ColorButton';
 import { colors } from './colors';
-import { contrast } from '../test/contrast';
+import { contrast } from '@/test/contrast';
 
 // The phone setting that asks for more contrast, and its change event, per platform.
 const setting =

@@ -3,8 +3,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { contrast } from '../test/contrast';
-import { renderApp } from '../test/renderApp';
+import { contrast } from '@/test/contrast';
+import { renderApp } from '@/test/renderApp';
 
 // Android's "high contrast text" and iOS's "increase contrast", and their change events.
 const setting =

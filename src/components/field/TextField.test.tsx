@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { LanguageCubit } from '../../locale/languageCubit';
-import { LanguageScope, LocaleRoot } from '../../locale/useStrings';
-import { fallbackGraphemes } from '../graphemes';
+import { LanguageCubit } from '@/locale/languageCubit';
+import { LanguageScope, LocaleRoot } from '@/locale/useStrings';
+import { fallbackGraphemes } from '@/components/graphemes';
 import { clampText } from './growth';
 import { EntryField, InputField, type FieldKind } from './TextField';
 

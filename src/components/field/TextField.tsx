@@ -12,12 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLocale } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
-import { useContrast } from '../../theme/contrast';
-import { fontFaces, lineAlign, lineHeightFor, textStyle } from '../../theme/theme';
-import '../focusRing';
-import { Icon, type IconName } from '../Icon';
+import { useLocale } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
+import { useContrast } from '@/theme/contrast';
+import { fontFaces, lineAlign, lineHeightFor, textStyle } from '@/theme/theme';
+import '@/components/focusRing';
+import { Icon, type IconName } from '@/components/Icon';
 import {
   clampText,
   fieldHeight,

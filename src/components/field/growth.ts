@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { firstGraphemes, graphemeCount } from '../graphemes';
+import { firstGraphemes, graphemeCount } from '@/components/graphemes';
 
 /** One line of a growing field, and of a box of several lines, at the default text size. */
 export const LINE_HEIGHT = 20;

@@ -1,4 +1,4 @@
-import type { TextTable } from '../keys';
+import type { TextTable } from '@/locale/keys';
 
 export function italian() {
   return {

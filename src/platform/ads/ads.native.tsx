@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import type { RequestOptions } from 'react-native-google-mobile-ads';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import {
   adsStartLog,
   anchoredAdaptiveSize,

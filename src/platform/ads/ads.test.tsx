@@ -2,9 +2,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { settings, type WebAdsMode } from '../../config/settings';
+import { settings, type WebAdsMode } from '@/config/settings';
 import { anchoredAdaptiveSize } from './banner';
-import type { FakeStart } from '../../test/fakeMobileAds';
+import type { FakeStart } from '@/test/fakeMobileAds';
 import * as webAds from './ads.web';
 
 describe('anchoredAdaptiveSize', () => {
@@ -66,7 +66,7 @@ describe('web stand-in', () => {
 function launch(start: Partial<FakeStart> = {}) {
   let app!: {
     ads: typeof import('./ads.native');
-    fake: typeof import('../../test/fakeMobileAds').fakeAds;
+    fake: typeof import('@/test/fakeMobileAds').fakeAds;
     rtl: typeof import('@testing-library/react-native/pure');
   };
   // A fresh registry per launch, kept for the rest of the test: the layer loads the SDK on

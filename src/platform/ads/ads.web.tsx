@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { settings } from '../../config/settings';
-import { logger } from '../../log';
-import { colors } from '../../theme/colors';
+import { AppText } from '@/components/AppText';
+import { settings } from '@/config/settings';
+import { logger } from '@/log';
+import { colors } from '@/theme/colors';
 import {
   anchoredAdaptiveSize,
   bannerLog,

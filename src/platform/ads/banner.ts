@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 /** A banner's size in logical pixels, whole numbers. */
 export interface AdSize {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { colors } from '../../theme/colors';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/theme/colors';
 
 /** What a screen reader calls the zoom buttons, which show only "+" and "−". */
 export interface MapControlNames {

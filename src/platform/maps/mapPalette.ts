@@ -1,5 +1,5 @@
 import type { MapStyleElement } from 'react-native-maps';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** The few colours the surface draws, as the map's style sheet tints them. */
 export interface Palette {

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import type { LatLng, Point } from 'react-native-maps';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 import { MapContext } from './mapContext';
 

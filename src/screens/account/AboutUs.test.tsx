@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { localeConfig } from '../../locale/useStrings';
-import { renderApp } from '../../test/renderApp';
+import { localeConfig } from '@/locale/useStrings';
+import { renderApp } from '@/test/renderApp';
 import { fixedParagraph } from './Paragraph';
 
 // The catalogue's filler reads the same in every language. Two languages get fillers of their
 // own here, so a screen showing another language's filler is seen to.
-jest.mock('../../locale/languages/german', () => {
-  const { german } = jest.requireActual('../../locale/languages/german');
+jest.mock('@/locale/languages/german', () => {
+  const { german } = jest.requireActual('@/locale/languages/german');
   return { german: () => ({ ...german(), lorem: 'Lorem ipsum, auf Deutsch.' }) };
 });
-jest.mock('../../locale/languages/turkish', () => {
-  const { turkish } = jest.requireActual('../../locale/languages/turkish');
+jest.mock('@/locale/languages/turkish', () => {
+  const { turkish } = jest.requireActual('@/locale/languages/turkish');
   return { turkish: () => ({ ...turkish(), lorem: 'Lorem ipsum, Türkçe.' }) };
 });
 

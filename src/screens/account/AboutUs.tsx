@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Screen } from '../../components/Screen';
-import { keyboardScrollRegion } from '../../components/scrollRegion';
-import { useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
+import { AppBarBack } from '@/components/AppBarBack';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Screen } from '@/components/Screen';
+import { keyboardScrollRegion } from '@/components/scrollRegion';
+import { useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
 import { Banner } from './Banner';
 import { fixedParagraph, Heading, Paragraph } from './Paragraph';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sampleUser } from '../../data/user';
-import { german } from '../../locale/languages/german';
-import { findControl, getControl, spokenName } from '../../test/controls';
-import { renderApp } from '../../test/renderApp';
+import { sampleUser } from '@/data/user';
+import { german } from '@/locale/languages/german';
+import { findControl, getControl, spokenName } from '@/test/controls';
+import { renderApp } from '@/test/renderApp';
 import { Account } from './Account';
 
 const menu: [title: string, target: string][] = [

@@ -1,21 +1,21 @@
 import { Marquo } from 'marquo';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
-import { AppText } from '../../components/AppText';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Icon, type IconName } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { assetImage } from '../../assets';
-import { sampleUser } from '../../data/user';
-import { useControlNames, useStrings } from '../../locale/useStrings';
-import type { ScreenName } from '../../navigation/types';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
-import { appTheme } from '../../theme/theme';
+import { AppBar } from '@/components/AppBar';
+import { AppText } from '@/components/AppText';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Icon, type IconName } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { assetImage } from '@/assets';
+import { sampleUser } from '@/data/user';
+import { useControlNames, useStrings } from '@/locale/useStrings';
+import type { ScreenName } from '@/navigation/types';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
+import { appTheme } from '@/theme/theme';
 
 const USER_PICTURE = sampleUser.picture;
 

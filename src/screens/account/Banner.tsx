@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage, assetPixelSize } from '../../assets';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { useColumnWidth } from '../../components/Screen';
+import { assetImage, assetPixelSize } from '@/assets';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { useColumnWidth } from '@/components/Screen';
 
 const LOGO = 'assets/Icons/Logo.png';
 const LOGO_HEIGHT = 75;

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage, type AssetPath } from '../../assets';
-import { AppText, type AppTextProps } from '../../components/AppText';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { Icon } from '../../components/Icon';
-import { Tappable } from '../../components/Tappable';
-import { blogAuthor, blogDate } from '../../data/blogs';
-import type { AppLocalizations } from '../../locale/AppLocalizations';
-import { colors } from '../../theme/colors';
+import { assetImage, type AssetPath } from '@/assets';
+import { AppText, type AppTextProps } from '@/components/AppText';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
+import { blogAuthor, blogDate } from '@/data/blogs';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { colors } from '@/theme/colors';
 
 export function authorLine(t: AppLocalizations): string {
   return `${blogAuthor.name} ${t.dentists}`;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { controlNames } from '../../locale/controlNames';
-import { localeConfig } from '../../locale/useStrings';
-import { findAllControls, spokenName } from '../../test/controls';
-import { renderApp } from '../../test/renderApp';
+import { controlNames } from '@/locale/controlNames';
+import { localeConfig } from '@/locale/useStrings';
+import { findAllControls, spokenName } from '@/test/controls';
+import { renderApp } from '@/test/renderApp';
 
 const en = localeConfig('en').strings;
 

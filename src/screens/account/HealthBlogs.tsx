@@ -1,11 +1,11 @@
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { Screen } from '../../components/Screen';
-import { blogPosts } from '../../data/blogs';
-import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
+import { AppBarBack } from '@/components/AppBarBack';
+import { Screen } from '@/components/Screen';
+import { blogPosts } from '@/data/blogs';
+import { useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
 import { authorLine, BlogCard } from './BlogCard';
 
 /** The list shows one card fewer than the sample list holds. */

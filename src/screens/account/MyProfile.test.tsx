@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { localeConfig } from '../../locale/useStrings';
-import { renderApp } from '../../test/renderApp';
+import { localeConfig } from '@/locale/useStrings';
+import { renderApp } from '@/test/renderApp';
 
 const PLACE = 'Central Park, New York';
 

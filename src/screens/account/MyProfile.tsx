@@ -1,18 +1,18 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage, assetPixelSize } from '../../assets';
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { ColorButtonGreen } from '../../components/ColorButton';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { InputText, type FieldKind } from '../../components/field/TextField';
-import { Icon } from '../../components/Icon';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { sampleUser } from '../../data/user';
-import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
+import { assetImage, assetPixelSize } from '@/assets';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { ColorButtonGreen } from '@/components/ColorButton';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { InputText, type FieldKind } from '@/components/field/TextField';
+import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { sampleUser } from '@/data/user';
+import { useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 
 const PICTURE = sampleUser.picture;
 const PICTURE_HEIGHT = 90;

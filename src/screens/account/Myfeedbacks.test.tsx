@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { assetImage } from '../../assets';
-import { localeConfig } from '../../locale/useStrings';
-import { renderApp } from '../../test/renderApp';
+import { assetImage } from '@/assets';
+import { localeConfig } from '@/locale/useStrings';
+import { renderApp } from '@/test/renderApp';
 
 const doctors = ['Dr. Elias', 'Dr. Amina', 'Dr. Pieter'];
 

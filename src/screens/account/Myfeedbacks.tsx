@@ -1,16 +1,16 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { assetImage } from '../../assets';
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Screen } from '../../components/Screen';
-import { keyboardScrollRegion } from '../../components/scrollRegion';
-import { Stars } from '../../components/Stars';
-import { myFeedbacks } from '../../data/feedbacks';
-import { useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
+import { assetImage } from '@/assets';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Screen } from '@/components/Screen';
+import { keyboardScrollRegion } from '@/components/scrollRegion';
+import { Stars } from '@/components/Stars';
+import { myFeedbacks } from '@/data/feedbacks';
+import { useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
 import { Paragraph } from './Paragraph';
 
 /** The feedback the user has given; display only. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { lineHeightFor } from '../../theme/theme';
+import { AppText } from '@/components/AppText';
+import { lineHeightFor } from '@/theme/theme';
 
 /** A Latin filler paragraph that is the same in every language, unlike the catalogue's `lorem`. */
 export const fixedParagraph =

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAds } from '../../test/fakeMobileAds';
-import { renderApp } from '../../test/renderApp';
+import { fakeAds } from '@/test/fakeMobileAds';
+import { renderApp } from '@/test/renderApp';
 
 const switches = ['Appointments', 'Chats', 'Offers & Updates'];
 

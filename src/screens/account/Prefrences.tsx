@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { Modal, Platform, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText, type AppTextProps } from '../../components/AppText';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { Icon } from '../../components/Icon';
-import { columnStyle, Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { useLocale, useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { privacyOptionsRequired, showPrivacyOptions } from '../../platform/ads/ads';
-import { colors } from '../../theme/colors';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText, type AppTextProps } from '@/components/AppText';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { Icon } from '@/components/Icon';
+import { columnStyle, Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { useLocale, useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { privacyOptionsRequired, showPrivacyOptions } from '@/platform/ads/ads';
+import { colors } from '@/theme/colors';
 
 type Flag = 'appointments' | 'chats' | 'offers';
 type Flags = Record<Flag, boolean>;

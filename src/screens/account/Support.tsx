@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { ColorButtonGreen } from '../../components/ColorButton';
-import { InputField } from '../../components/field/TextField';
-import { Screen } from '../../components/Screen';
-import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
+import { AppBarBack } from '@/components/AppBarBack';
+import { ColorButtonGreen } from '@/components/ColorButton';
+import { InputField } from '@/components/field/TextField';
+import { Screen } from '@/components/Screen';
+import { useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
 import { Banner } from './Banner';
 import { Heading } from './Paragraph';
 

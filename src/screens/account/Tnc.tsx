@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Screen } from '../../components/Screen';
-import { TabbedPages, type PageProps } from '../../components/TabbedPages';
-import { keyboardScrollRegion } from '../../components/scrollRegion';
-import { useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
+import { AppBarBack } from '@/components/AppBarBack';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Screen } from '@/components/Screen';
+import { TabbedPages, type PageProps } from '@/components/TabbedPages';
+import { keyboardScrollRegion } from '@/components/scrollRegion';
+import { useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
 import { fixedParagraph, Heading, Paragraph } from './Paragraph';
 
 type TncRoute = { key: 'terms' | 'privacy'; title: string };

@@ -1,4 +1,4 @@
-import { screen } from '../../navigation/screenEntry';
+import { screen } from '@/navigation/screenEntry';
 
 export const accountScreens = {
   // ScreenName: screen(() => import('./ScreenName'), 'ScreenName'),

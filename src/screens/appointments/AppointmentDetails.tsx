@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../assets';
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { ColorButtonGreen } from '../../components/ColorButton';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { Icon, type IconName } from '../../components/Icon';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { appointmentDetails } from '../../data/appointments';
-import { sampleUser } from '../../data/user';
-import { useStrings } from '../../locale/useStrings';
-import type { ScreenProps } from '../../navigation/types';
-import { useStack } from '../../navigation/useStack';
-import { colors, type PaletteName } from '../../theme/colors';
+import { assetImage } from '@/assets';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { ColorButtonGreen } from '@/components/ColorButton';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { Icon, type IconName } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { appointmentDetails } from '@/data/appointments';
+import { sampleUser } from '@/data/user';
+import { useStrings } from '@/locale/useStrings';
+import type { ScreenProps } from '@/navigation/types';
+import { useStack } from '@/navigation/useStack';
+import { colors, type PaletteName } from '@/theme/colors';
 
 const {
   dateTime: DATE_TIME,

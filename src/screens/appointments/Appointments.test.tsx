@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { doctors } from '../../data/doctors';
-import { findAllControls, spokenName } from '../../test/controls';
-import { renderApp } from '../../test/renderApp';
+import { doctors } from '@/data/doctors';
+import { findAllControls, spokenName } from '@/test/controls';
+import { renderApp } from '@/test/renderApp';
 import { Appointments } from './Appointments';
 
 const cards = () => screen.getAllByRole('button').filter((b) => / 12:00, /.test(spokenName(b)));

@@ -1,23 +1,23 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage, type AssetPath } from '../../assets';
-import { AppBar } from '../../components/AppBar';
-import { AppText } from '../../components/AppText';
-import { CardTitleRow } from '../../components/CardTitleRow';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Icon } from '../../components/Icon';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
+import { assetImage, type AssetPath } from '@/assets';
+import { AppBar } from '@/components/AppBar';
+import { AppText } from '@/components/AppText';
+import { CardTitleRow } from '@/components/CardTitleRow';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
 import {
   appointmentCard,
   appointments,
   upcomingCount,
   type Appointment,
-} from '../../data/appointments';
-import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
-import { lineHeightFor } from '../../theme/theme';
+} from '@/data/appointments';
+import { useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
+import { lineHeightFor } from '@/theme/theme';
 
 const { time: TIME, address: ADDRESS } = appointmentCard;
 

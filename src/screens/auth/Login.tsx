@@ -1,22 +1,22 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
-import { AppText } from '../../components/AppText';
-import { ColorButton } from '../../components/ColorButton';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { InputField } from '../../components/field/TextField';
-import { useFormKeys } from '../../components/formKeys';
-import { KeyboardAwareScroll } from '../../components/Keyboard';
-import { PopButton } from '../../components/PopButton';
-import { Screen } from '../../components/Screen';
-import { TabbedPages, type PageProps } from '../../components/TabbedPages';
-import { Tappable } from '../../components/Tappable';
-import { assetImage, assetPixelSize } from '../../assets';
-import { useStrings } from '../../locale/useStrings';
-import type { StackNavigation } from '../../navigation/types';
-import { useStablePush, useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
+import { AppBar } from '@/components/AppBar';
+import { AppText } from '@/components/AppText';
+import { ColorButton } from '@/components/ColorButton';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { InputField } from '@/components/field/TextField';
+import { useFormKeys } from '@/components/formKeys';
+import { KeyboardAwareScroll } from '@/components/Keyboard';
+import { PopButton } from '@/components/PopButton';
+import { Screen } from '@/components/Screen';
+import { TabbedPages, type PageProps } from '@/components/TabbedPages';
+import { Tappable } from '@/components/Tappable';
+import { assetImage, assetPixelSize } from '@/assets';
+import { useStrings } from '@/locale/useStrings';
+import type { StackNavigation } from '@/navigation/types';
+import { useStablePush, useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 import { PasswordRow } from './PasswordRow';
 import { SignupContainer } from './SignupContainer';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { InputField, type FieldKeys } from '../../components/field/TextField';
-import { Tappable } from '../../components/Tappable';
-import { useHighContrast } from '../../theme/contrast';
+import { AppText } from '@/components/AppText';
+import { InputField, type FieldKeys } from '@/components/field/TextField';
+import { Tappable } from '@/components/Tappable';
+import { useHighContrast } from '@/theme/contrast';
 
 interface Props {
   hint: string;

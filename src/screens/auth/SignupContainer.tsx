@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorButton } from '../../components/ColorButton';
-import { InputField } from '../../components/field/TextField';
-import { useFormKeys } from '../../components/formKeys';
-import { KeyboardAwareScroll } from '../../components/Keyboard';
-import { useStrings } from '../../locale/useStrings';
-import type { StackNavigation } from '../../navigation/types';
-import { colors } from '../../theme/colors';
+import { ColorButton } from '@/components/ColorButton';
+import { InputField } from '@/components/field/TextField';
+import { useFormKeys } from '@/components/formKeys';
+import { KeyboardAwareScroll } from '@/components/Keyboard';
+import { useStrings } from '@/locale/useStrings';
+import type { StackNavigation } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 
 /**
  * The Sign Up page: three fields nobody reads, and a button that leads on. `push` comes from

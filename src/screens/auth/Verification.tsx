@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { ColorButton } from '../../components/ColorButton';
-import { InputField } from '../../components/field/TextField';
-import { useFormKeys } from '../../components/formKeys';
-import { Screen } from '../../components/Screen';
-import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { ColorButton } from '@/components/ColorButton';
+import { InputField } from '@/components/field/TextField';
+import { useFormKeys } from '@/components/formKeys';
+import { Screen } from '@/components/Screen';
+import { useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 
 /** Password reset: asks for a phone number, sends nothing, leads on. */
 export function Verification() {

@@ -1,7 +1,7 @@
-import { screen } from '../../navigation/screenEntry';
+import { screen } from '@/navigation/screenEntry';
 
 export const authScreens = {
-  ChangeLanguage: screen(() => import('../language/ChangeLanguage'), 'ChangeLanguage'),
+  ChangeLanguage: screen(() => import('@/screens/language/ChangeLanguage'), 'ChangeLanguage'),
   Login: screen(() => import('./Login'), 'Login', { statusBar: 'dark' }),
   Verification: screen(() => import('./Verification'), 'Verification'),
 };

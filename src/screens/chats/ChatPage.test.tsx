@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { hideKeyboard, showKeyboard } from '../../test/keyboard';
-import { renderApp } from '../../test/renderApp';
+import { hideKeyboard, showKeyboard } from '@/test/keyboard';
+import { renderApp } from '@/test/renderApp';
 
 const HOME_INDICATOR = 34;
 

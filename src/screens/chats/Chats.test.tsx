@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { chatPharmacy } from '../../data/chats';
-import { doctors } from '../../data/doctors';
-import { spokenName } from '../../test/controls';
-import { renderApp } from '../../test/renderApp';
+import { chatPharmacy } from '@/data/chats';
+import { doctors } from '@/data/doctors';
+import { spokenName } from '@/test/controls';
+import { renderApp } from '@/test/renderApp';
 import { Chats } from './Chats';
 
 async function openChat(name: string) {

@@ -1,19 +1,19 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage, type AssetPath } from '../../assets';
-import { AppBar } from '../../components/AppBar';
-import { AppText } from '../../components/AppText';
-import { CardTitleRow } from '../../components/CardTitleRow';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Icon } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { chatSentAgo, chats } from '../../data/chats';
-import { useControlNames, useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
+import { assetImage, type AssetPath } from '@/assets';
+import { AppBar } from '@/components/AppBar';
+import { AppText } from '@/components/AppText';
+import { CardTitleRow } from '@/components/CardTitleRow';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { chatSentAgo, chats } from '@/data/chats';
+import { useControlNames, useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 
 const SENT_AGO = chatSentAgo;
 const AVATAR = 50;

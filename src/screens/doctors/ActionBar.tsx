@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { Icon, type IconName } from '../../components/Icon';
-import { Tappable } from '../../components/Tappable';
-import { colors } from '../../theme/colors';
-import { useContrast } from '../../theme/contrast';
+import { AppText } from '@/components/AppText';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { Icon, type IconName } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
+import { colors } from '@/theme/colors';
+import { useContrast } from '@/theme/contrast';
 
 interface Props {
   icon: IconName;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { EntryField } from '../../components/field/TextField';
-import { Icon } from '../../components/Icon';
-import { Tappable } from '../../components/Tappable';
-import { useLocale, useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
-import { lineAlign, type TextStyleProps } from '../../theme/theme';
+import { AppText } from '@/components/AppText';
+import { EntryField } from '@/components/field/TextField';
+import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
+import { useLocale, useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
+import { lineAlign, type TextStyleProps } from '@/theme/theme';
 import { FormPage, SectionHeader } from './DoctorFormParts';
 
 /** The one treatment on offer; the row looks like a picker but never opens. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { colors } from '../../theme/colors';
-import { isChecked } from '../../test/a11yState';
-import { getControl, spokenName } from '../../test/controls';
+import { renderApp } from '@/test/renderApp';
+import { colors } from '@/theme/colors';
+import { isChecked } from '@/test/a11yState';
+import { getControl, spokenName } from '@/test/controls';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { InputField } from '../../components/field/TextField';
-import { Icon } from '../../components/Icon';
-import { Tappable } from '../../components/Tappable';
-import { useRovingFocus } from '../../components/roving';
-import { keepsSidewaysSwipes } from '../../components/scrollRegion';
-import type { AppLocalizations } from '../../locale/AppLocalizations';
-import { useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
-import { lineHeightFor } from '../../theme/theme';
+import { AppText } from '@/components/AppText';
+import { InputField } from '@/components/field/TextField';
+import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
+import { useRovingFocus } from '@/components/roving';
+import { keepsSidewaysSwipes } from '@/components/scrollRegion';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
+import { lineHeightFor } from '@/theme/theme';
 import { DoctorTile, Divider, FormPage, SectionHeader } from './DoctorFormParts';
 
 const DATE_COUNT = 30;

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../assets';
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { ColorButtonGreen } from '../../components/ColorButton';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Screen } from '../../components/Screen';
-import { profileDoctor } from '../../data/doctors';
-import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { colors, type PaletteName } from '../../theme/colors';
+import { assetImage } from '@/assets';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { ColorButtonGreen } from '@/components/ColorButton';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Screen } from '@/components/Screen';
+import { profileDoctor } from '@/data/doctors';
+import { useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { colors, type PaletteName } from '@/theme/colors';
 
 /** The profiled doctor on a red band, as the booking and feedback forms show it. */
 export function DoctorTile() {

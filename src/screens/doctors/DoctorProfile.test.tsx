@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dragPager } from '../../test/pagerView';
-import { assetImage } from '../../assets';
-import { doctors } from '../../data/doctors';
-import { reviewers } from '../../data/reviews';
-import { renderApp } from '../../test/renderApp';
+import { dragPager } from '@/test/pagerView';
+import { assetImage } from '@/assets';
+import { doctors } from '@/data/doctors';
+import { reviewers } from '@/data/reviews';
+import { renderApp } from '@/test/renderApp';
 
 async function openProfile({ row = 0, language }: { row?: number; language?: string } = {}) {
   const app = renderApp({ route: 'ListDoctors', params: { speciality: 'Cardiologist' }, language });

@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_BAR_HEIGHT } from '../../components/AppBar';
-import { Screen, useColumnWidth } from '../../components/Screen';
-import { useNativeDriver } from '../../components/motion';
-import { PagerTrack, useSwipePager } from '../../components/SwipePager';
-import { TabStrip } from '../../components/TabStrip';
-import { profileDoctor } from '../../data/doctors';
-import { useLocale, useStrings } from '../../locale/useStrings';
-import type { StackNavigation } from '../../navigation/types';
-import { useStablePush } from '../../navigation/useStack';
+import { APP_BAR_HEIGHT } from '@/components/AppBar';
+import { Screen, useColumnWidth } from '@/components/Screen';
+import { useNativeDriver } from '@/components/motion';
+import { PagerTrack, useSwipePager } from '@/components/SwipePager';
+import { TabStrip } from '@/components/TabStrip';
+import { profileDoctor } from '@/data/doctors';
+import { useLocale, useStrings } from '@/locale/useStrings';
+import type { StackNavigation } from '@/navigation/types';
+import { useStablePush } from '@/navigation/useStack';
 import { ActionBar } from './ActionBar';
 import { HEADER_COLLAPSE, ProfileBackdrop, ProfileSummary, ProfileToolbar } from './ProfileHeader';
 import { ProfileAbout } from './ProfileAbout';

@@ -1,17 +1,17 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { assetImage, type AssetPath } from '../../assets';
-import { AppText } from '../../components/AppText';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Stars } from '../../components/Stars';
-import { Tappable } from '../../components/Tappable';
-import { keepsSidewaysSwipes } from '../../components/scrollRegion';
-import { clinicAddress } from '../../data/doctors';
-import { useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
-import { useContrast } from '../../theme/contrast';
-import type { TextStyleProps } from '../../theme/theme';
+import { assetImage, type AssetPath } from '@/assets';
+import { AppText } from '@/components/AppText';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Stars } from '@/components/Stars';
+import { Tappable } from '@/components/Tappable';
+import { keepsSidewaysSwipes } from '@/components/scrollRegion';
+import { clinicAddress } from '@/data/doctors';
+import { useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
+import { useContrast } from '@/theme/contrast';
+import type { TextStyleProps } from '@/theme/theme';
 
 /** The row's small print, and the figures in it. */
 const small = {

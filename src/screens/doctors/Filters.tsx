@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
-import { AppText } from '../../components/AppText';
-import { ColorButtonGreen } from '../../components/ColorButton';
-import { Icon } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
-import { RadioDot } from '../../components/RadioDot';
-import { useRovingFocus } from '../../components/roving';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { useControlNames, useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
-import { isolateLtr } from '../../locale/bidi';
+import { AppBar } from '@/components/AppBar';
+import { AppText } from '@/components/AppText';
+import { ColorButtonGreen } from '@/components/ColorButton';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { RadioDot } from '@/components/RadioDot';
+import { useRovingFocus } from '@/components/roving';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { useControlNames, useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
+import { isolateLtr } from '@/locale/bidi';
 import { doctorText } from './doctorText';
 import { SectionCard } from './SectionCard';
 

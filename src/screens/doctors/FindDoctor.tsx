@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../assets';
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Icon } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
+import { assetImage } from '@/assets';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
 import {
   allSpecialities,
   AYURVEDA,
   quickLinks,
   recentSearches,
   topSpecialities,
-} from '../../data/specialities';
-import { useControlNames, useLocale, useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
+} from '@/data/specialities';
+import { useControlNames, useLocale, useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 import { doctorText } from './doctorText';
 import { SectionCard } from './SectionCard';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { isChecked } from '../../test/a11yState';
+import { renderApp } from '@/test/renderApp';
+import { isChecked } from '@/test/a11yState';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { EntryField, InputField } from '../../components/field/TextField';
-import { Icon } from '../../components/Icon';
-import { useRovingFocus } from '../../components/roving';
-import { Tappable } from '../../components/Tappable';
-import { useControlNames, useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { EntryField, InputField } from '@/components/field/TextField';
+import { Icon } from '@/components/Icon';
+import { useRovingFocus } from '@/components/roving';
+import { Tappable } from '@/components/Tappable';
+import { useControlNames, useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
 import { DoctorTile, Divider, FormPage, SectionHeader } from './DoctorFormParts';
 
 type StarFlags = Record<'star1' | 'star2' | 'star3' | 'star4' | 'star5', boolean>;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { doctors } from '../../data/doctors';
-import { renderApp } from '../../test/renderApp';
-import { isChecked } from '../../test/a11yState';
+import { doctors } from '@/data/doctors';
+import { renderApp } from '@/test/renderApp';
+import { isChecked } from '@/test/a11yState';
 
 // The map screens belong to another group and start map work of their own;
 // bare stand-ins are enough to land on.
-jest.mock('../maps/routes', () => ({
+jest.mock('@/screens/maps/routes', () => ({
   mapScreens: {
     Location: { load: () => ({ Blank: () => null }), exportName: 'Blank' },
     DoctorMapView: { load: () => ({ Blank: () => null }), exportName: 'Blank' },

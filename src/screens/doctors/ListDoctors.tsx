@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { Icon } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { clinicPictures, doctorList } from '../../data/doctors';
-import { useStrings } from '../../locale/useStrings';
-import type { ScreenProps } from '../../navigation/types';
-import { usePreload } from '../../navigation/usePreload';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
-import type { TextStyleProps } from '../../theme/theme';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { clinicPictures, doctorList } from '@/data/doctors';
+import { useStrings } from '@/locale/useStrings';
+import type { ScreenProps } from '@/navigation/types';
+import { usePreload } from '@/navigation/usePreload';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
+import type { TextStyleProps } from '@/theme/theme';
 import { DoctorRow } from './DoctorRow';
 import { doctorText } from './doctorText';
 

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { assetImage } from '../../assets';
-import { AppText } from '../../components/AppText';
-import { Deferred } from '../../components/Deferred';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Icon, type IconName } from '../../components/Icon';
-import { Stars } from '../../components/Stars';
-import { clinicAddress, profileDoctor } from '../../data/doctors';
-import { isolateLtr } from '../../locale/bidi';
-import { useControlNames, useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
-import type { TextStyleProps } from '../../theme/theme';
+import { assetImage } from '@/assets';
+import { AppText } from '@/components/AppText';
+import { Deferred } from '@/components/Deferred';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Icon, type IconName } from '@/components/Icon';
+import { Stars } from '@/components/Stars';
+import { clinicAddress, profileDoctor } from '@/data/doctors';
+import { isolateLtr } from '@/locale/bidi';
+import { useControlNames, useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
+import type { TextStyleProps } from '@/theme/theme';
 import { ACTION_BAR_HEIGHT } from './ActionBar';
 import { doctorText } from './doctorText';
 import { SectionCard, SectionTitle } from './SectionCard';

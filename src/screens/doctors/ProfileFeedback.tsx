@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../assets';
-import { AppText } from '../../components/AppText';
-import { Icon } from '../../components/Icon';
-import { Stars } from '../../components/Stars';
-import { Tappable } from '../../components/Tappable';
-import { doctorReviews } from '../../data/reviews';
-import { useLocale, useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
-import { lineAlign, lineHeightFor, type TextStyleProps } from '../../theme/theme';
+import { assetImage } from '@/assets';
+import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
+import { Stars } from '@/components/Stars';
+import { Tappable } from '@/components/Tappable';
+import { doctorReviews } from '@/data/reviews';
+import { useLocale, useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
+import { lineAlign, lineHeightFor, type TextStyleProps } from '@/theme/theme';
 import { ACTION_BAR_HEIGHT } from './ActionBar';
 import { doctorText } from './doctorText';
 

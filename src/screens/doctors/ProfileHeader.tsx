@@ -1,15 +1,15 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { assetImage, type AssetPath } from '../../assets';
-import { APP_BAR_HEIGHT } from '../../components/AppBar';
-import { AppText } from '../../components/AppText';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { IconButton } from '../../components/IconButton';
-import { PopButton } from '../../components/PopButton';
-import { columnStyle } from '../../components/Screen';
-import { useControlNames } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
-import { lineHeightFor, type TextStyleProps } from '../../theme/theme';
+import { assetImage, type AssetPath } from '@/assets';
+import { APP_BAR_HEIGHT } from '@/components/AppBar';
+import { AppText } from '@/components/AppText';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { IconButton } from '@/components/IconButton';
+import { PopButton } from '@/components/PopButton';
+import { columnStyle } from '@/components/Screen';
+import { useControlNames } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
+import { lineHeightFor, type TextStyleProps } from '@/theme/theme';
 import { doctorText } from './doctorText';
 
 /** Height of the expanded header, status bar aside. */

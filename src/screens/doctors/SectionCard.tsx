@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { colors } from '../../theme/colors';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/theme/colors';
 
 interface Props {
   title: string;

@@ -1,4 +1,4 @@
-import type { TextStyleProps } from '../../theme/theme';
+import type { TextStyleProps } from '@/theme/theme';
 
 /** Text styles the doctor screens share, as `AppText` props: `<AppText {...doctorText.smallGrey}>`. */
 export const doctorText = {

@@ -1,4 +1,4 @@
-import { screen } from '../../navigation/screenEntry';
+import { screen } from '@/navigation/screenEntry';
 
 export const doctorScreens = {
   FindDoctor: screen(() => import('./FindDoctor'), 'FindDoctor'),

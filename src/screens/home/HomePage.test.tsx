@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Marquo } from 'marquo';
 import { Platform } from 'react-native';
 
-import { AppLocalizations } from '../../locale/AppLocalizations';
-import { fakeAds } from '../../test/fakeMobileAds';
-import { getControl, spokenName } from '../../test/controls';
-import { renderApp } from '../../test/renderApp';
+import { AppLocalizations } from '@/locale/AppLocalizations';
+import { fakeAds } from '@/test/fakeMobileAds';
+import { getControl, spokenName } from '@/test/controls';
+import { renderApp } from '@/test/renderApp';
 import { MARQUO_SHOWN_KEY, SUBSCRIBE_DELAY_MS } from './useSubscribePrompt';
 
 let showDialog: jest.SpyInstance;

@@ -1,19 +1,19 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { assetImage, assetPixelSize, type AssetPath } from '../../assets';
-import { AppBar } from '../../components/AppBar';
-import { AppText } from '../../components/AppText';
-import { ColorButtonGreen } from '../../components/ColorButton';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { Icon } from '../../components/Icon';
-import { LocationSelector } from '../../components/LocationSelector';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import type { TextKey } from '../../locale/keys';
-import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { AnchoredBanner } from '../../platform/ads/ads';
-import { colors } from '../../theme/colors';
+import { assetImage, assetPixelSize, type AssetPath } from '@/assets';
+import { AppBar } from '@/components/AppBar';
+import { AppText } from '@/components/AppText';
+import { ColorButtonGreen } from '@/components/ColorButton';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { Icon } from '@/components/Icon';
+import { LocationSelector } from '@/components/LocationSelector';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import type { TextKey } from '@/locale/keys';
+import { useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { AnchoredBanner } from '@/platform/ads/ads';
+import { colors } from '@/theme/colors';
 import { useBannerBox, type Banner, type BannerBox } from './useBannerBox';
 import { useSubscribePrompt } from './useSubscribePrompt';
 

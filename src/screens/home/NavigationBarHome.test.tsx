@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppLocalizations } from '../../locale/AppLocalizations';
-import { fakeAds } from '../../test/fakeMobileAds';
-import { renderApp } from '../../test/renderApp';
-import { isSelected } from '../../test/a11yState';
+import { AppLocalizations } from '@/locale/AppLocalizations';
+import { fakeAds } from '@/test/fakeMobileAds';
+import { renderApp } from '@/test/renderApp';
+import { isSelected } from '@/test/a11yState';
 
 const BOOK = 'Book an appointment now';
 

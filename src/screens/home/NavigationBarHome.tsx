@@ -2,18 +2,18 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/AppText';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { Icon, type IconName } from '../../components/Icon';
-import { columnStyle, Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { useRovingFocus } from '../../components/roving';
-import type { TextKey } from '../../locale/keys';
-import { useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
-import { Account } from '../account/Account';
-import { Appointments } from '../appointments/Appointments';
-import { Chats } from '../chats/Chats';
+import { AppText } from '@/components/AppText';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { Icon, type IconName } from '@/components/Icon';
+import { columnStyle, Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { useRovingFocus } from '@/components/roving';
+import type { TextKey } from '@/locale/keys';
+import { useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
+import { Account } from '@/screens/account/Account';
+import { Appointments } from '@/screens/appointments/Appointments';
+import { Chats } from '@/screens/chats/Chats';
 import { HomePage } from './HomePage';
 
 interface Tab {

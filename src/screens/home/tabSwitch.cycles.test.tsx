@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Marquo } from 'marquo';
 
-import { adStats } from '../../platform/ads/ads';
-import { fakeAds } from '../../test/fakeMobileAds';
-import { renderApp } from '../../test/renderApp';
+import { adStats } from '@/platform/ads/ads';
+import { fakeAds } from '@/test/fakeMobileAds';
+import { renderApp } from '@/test/renderApp';
 import { MARQUO_SHOWN_KEY, SUBSCRIBE_DELAY_MS } from './useSubscribePrompt';
 
 const SWITCHES = 50;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { logger } from '../../log';
-import { anchoredBannerSize, type AdSize } from '../../platform/ads/ads';
+import { logger } from '@/log';
+import { anchoredBannerSize, type AdSize } from '@/platform/ads/ads';
 
 /** A banner once created: the size asked for, and the size it drew at once loaded. */
 export interface Banner {

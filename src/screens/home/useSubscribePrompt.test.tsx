@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Marquo } from 'marquo';
 
-import { renderApp } from '../../test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { MARQUO_SHOWN_KEY, SUBSCRIBE_DELAY_MS } from './useSubscribePrompt';
 
 // A full store: every write fails, as localStorage does with QuotaExceededError.

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 /** Present (with any value) once the subscribe prompt has opened; it never opens again. */
 export const MARQUO_SHOWN_KEY = 'key_marquo_shown';

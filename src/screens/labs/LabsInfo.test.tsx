@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pharmacies } from '../../data/shops';
-import { findAllControls } from '../../test/controls';
-import { renderApp } from '../../test/renderApp';
+import { pharmacies } from '@/data/shops';
+import { findAllControls } from '@/test/controls';
+import { renderApp } from '@/test/renderApp';
 
 // G&G Medical Store
 const pharmacy = { isPharmacy: true, ...pharmacies[2] };

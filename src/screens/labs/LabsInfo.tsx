@@ -1,20 +1,20 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { assetImage, assetPixelSize } from '../../assets';
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Icon } from '../../components/Icon';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { placeDetails } from '../../data/places';
-import { useStrings } from '../../locale/useStrings';
-import type { ScreenProps } from '../../navigation/types';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
-import { useContrast } from '../../theme/contrast';
+import { assetImage, assetPixelSize } from '@/assets';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { placeDetails } from '@/data/places';
+import { useStrings } from '@/locale/useStrings';
+import type { ScreenProps } from '@/navigation/types';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
+import { useContrast } from '@/theme/contrast';
 import { PlaceSummary } from './PlaceSummary';
 import { SearchBar } from './SearchBar';
 

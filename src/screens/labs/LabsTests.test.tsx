@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { spokenName } from '../../test/controls';
-import { renderApp } from '../../test/renderApp';
+import { spokenName } from '@/test/controls';
+import { renderApp } from '@/test/renderApp';
 
 afterEach(() => jest.useRealTimers());
 

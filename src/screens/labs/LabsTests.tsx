@@ -1,5 +1,5 @@
-import { labs } from '../../data/labs';
-import { useStrings } from '../../locale/useStrings';
+import { labs } from '@/data/labs';
+import { useStrings } from '@/locale/useStrings';
 import { PlaceListPage } from './PlaceListPage';
 import { SearchBar } from './SearchBar';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { isolateLtr } from '../../locale/bidi';
-import { renderApp } from '../../test/renderApp';
+import { isolateLtr } from '@/locale/bidi';
+import { renderApp } from '@/test/renderApp';
 
 // The map screen has tests of its own; here only the push matters, not its map or route request.
-jest.mock('../maps/MedicalMapView', () => ({ MedicalMapView: () => null }));
+jest.mock('@/screens/maps/MedicalMapView', () => ({ MedicalMapView: () => null }));
 
 describe('MedicalShops', () => {
   it('offers a visit on the fifth card only, which opens that pharmacy like any other', async () => {

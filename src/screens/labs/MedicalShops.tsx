@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Icon } from '../../components/Icon';
-import { Tappable } from '../../components/Tappable';
-import { bookVisitPosition, pharmacies, pharmacyHours } from '../../data/shops';
-import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
+import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
+import { bookVisitPosition, pharmacies, pharmacyHours } from '@/data/shops';
+import { useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 import { PlaceListPage } from './PlaceListPage';
-import { isolateLtr } from '../../locale/bidi';
+import { isolateLtr } from '@/locale/bidi';
 
 /** Sample pharmacies, with a way to see them on a map; a card opens that pharmacy's details. */
 export function MedicalShops() {

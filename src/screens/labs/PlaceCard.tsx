@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { Tappable } from '../../components/Tappable';
-import type { AssetPath } from '../../assets';
-import { colors } from '../../theme/colors';
-import { useContrast } from '../../theme/contrast';
+import { AppText } from '@/components/AppText';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { Tappable } from '@/components/Tappable';
+import type { AssetPath } from '@/assets';
+import { colors } from '@/theme/colors';
+import { useContrast } from '@/theme/contrast';
 import { PlaceSummary } from './PlaceSummary';
 
 interface Props {

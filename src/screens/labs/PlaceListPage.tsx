@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { Screen } from '../../components/Screen';
-import type { Place } from '../../data/places';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
+import { AppBarBack } from '@/components/AppBarBack';
+import { Screen } from '@/components/Screen';
+import type { Place } from '@/data/places';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 import { PlaceCard } from './PlaceCard';
 import { usePageHeight } from './usePageHeight';
 

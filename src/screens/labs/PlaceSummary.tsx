@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage, assetPixelSize, type AssetPath } from '../../assets';
-import { AppText } from '../../components/AppText';
-import { FadeScaleIn } from '../../components/FadeScaleIn';
-import { placeAddress } from '../../data/places';
+import { assetImage, assetPixelSize, type AssetPath } from '@/assets';
+import { AppText } from '@/components/AppText';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { placeAddress } from '@/data/places';
 
 const PICTURE_WIDTH = 80;
 

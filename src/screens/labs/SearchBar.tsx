@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EntryField } from '../../components/field/TextField';
-import { Icon } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
-import { useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
+import { EntryField } from '@/components/field/TextField';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
 
 interface Props {
   hint: string;

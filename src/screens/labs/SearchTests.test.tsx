@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
+import { renderApp } from '@/test/renderApp';
 
 const rowLabels = () =>
   screen.getAllByLabelText(/, \d+ \$$/).map((row) => row.props.accessibilityLabel as string);

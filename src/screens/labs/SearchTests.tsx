@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { Screen } from '../../components/Screen';
-import { useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
-import { labTests } from '../../data/labs';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { Screen } from '@/components/Screen';
+import { useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
+import { labTests } from '@/data/labs';
 import { SearchBar } from './SearchBar';
 
 /** The bookable tests and their prices; the search field is there, but filters nothing. */

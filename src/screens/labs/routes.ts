@@ -1,5 +1,5 @@
-import type { AssetPath } from '../../assets';
-import { screen } from '../../navigation/screenEntry';
+import type { AssetPath } from '@/assets';
+import { screen } from '@/navigation/screenEntry';
 
 export const labScreens = {
   LabsTests: screen(() => import('./LabsTests'), 'LabsTests'),

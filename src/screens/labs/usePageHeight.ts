@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_BAR_HEIGHT } from '../../components/AppBar';
+import { APP_BAR_HEIGHT } from '@/components/AppBar';
 
 /** The screen's height less the app bar and the status-bar inset above it. */
 export function usePageHeight(): number {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { isChecked } from '../../test/a11yState';
+import { renderApp } from '@/test/renderApp';
+import { isChecked } from '@/test/a11yState';
 
 const flush = () => act(async () => {});
 

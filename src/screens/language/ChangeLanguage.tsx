@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { ColorButton } from '../../components/ColorButton';
-import { RadioDot } from '../../components/RadioDot';
-import { useRovingFocus } from '../../components/roving';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { AppConfig } from '../../config/appConfig';
-import { canonicalLanguageCode } from '../../locale/AppLocalizations';
-import { LanguageScope, useLocale, useStrings } from '../../locale/useStrings';
-import { usePreload } from '../../navigation/usePreload';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { ColorButton } from '@/components/ColorButton';
+import { RadioDot } from '@/components/RadioDot';
+import { useRovingFocus } from '@/components/roving';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { AppConfig } from '@/config/appConfig';
+import { canonicalLanguageCode } from '@/locale/AppLocalizations';
+import { LanguageScope, useLocale, useStrings } from '@/locale/useStrings';
+import { usePreload } from '@/navigation/usePreload';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 
 const languages = [...AppConfig.languagesSupported.entries()];
 

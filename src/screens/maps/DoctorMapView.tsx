@@ -1,15 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../assets';
-import { AppText } from '../../components/AppText';
-import { Icon } from '../../components/Icon';
-import { Stars } from '../../components/Stars';
-import { clinicAddress, doctorMapCards } from '../../data/doctors';
-import { useStrings } from '../../locale/useStrings';
-import { colors } from '../../theme/colors';
+import { assetImage } from '@/assets';
+import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
+import { Stars } from '@/components/Stars';
+import { clinicAddress, doctorMapCards } from '@/data/doctors';
+import { useStrings } from '@/locale/useStrings';
+import { colors } from '@/theme/colors';
 import { OrderMapProvider } from './MapBody';
 import { MapCard, MapViewFrame } from './MapViewParts';
-import { isolateLtr } from '../../locale/bidi';
+import { isolateLtr } from '@/locale/bidi';
 
 const ADDRESS = `At ${clinicAddress}`;
 const FEE = '$30';

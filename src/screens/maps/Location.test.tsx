@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import MapView from 'react-native-maps';
 
-import { inFlightDirections } from '../../maps/OrderMapBloc';
-import { mapStyle } from '../../maps/mapUtils';
-import { mountedMapSurfaces } from '../../platform/maps/MapSurface';
-import { renderApp } from '../../test/renderApp';
+import { inFlightDirections } from '@/maps/OrderMapBloc';
+import { mapStyle } from '@/maps/mapUtils';
+import { mountedMapSurfaces } from '@/platform/maps/MapSurface';
+import { renderApp } from '@/test/renderApp';
 import {
   holdDirections,
   layoutMap,
@@ -16,7 +16,7 @@ import {
 } from './mapTestKit';
 
 // The shell is another group's screen; a bare stand-in keeps these tests about the picker.
-jest.mock('../home/routes', () => ({
+jest.mock('@/screens/home/routes', () => ({
   homeScreens: { NavigationBarHome: { load: () => ({ Blank: () => null }), exportName: 'Blank' } },
 }));
 

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { AppText } from '../../components/AppText';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Icon } from '../../components/Icon';
-import { columnStyle, Screen } from '../../components/Screen';
-import { useControlNames, useStrings } from '../../locale/useStrings';
-import { kGooglePlex } from '../../maps/mapUtils';
-import { latLng } from '../../maps/positions';
-import { useStack } from '../../navigation/useStack';
-import { colors } from '../../theme/colors';
+import { AppBarBack } from '@/components/AppBarBack';
+import { AppText } from '@/components/AppText';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Icon } from '@/components/Icon';
+import { columnStyle, Screen } from '@/components/Screen';
+import { useControlNames, useStrings } from '@/locale/useStrings';
+import { kGooglePlex } from '@/maps/mapUtils';
+import { latLng } from '@/maps/positions';
+import { useStack } from '@/navigation/useStack';
+import { colors } from '@/theme/colors';
 import { MapBody, OrderMapProvider, type MarkerSpec } from './MapBody';
 
 const BAR_HEIGHT = 50;

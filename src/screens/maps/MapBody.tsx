@@ -10,23 +10,23 @@ import MapView, {
 } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
-import { useControlNames } from '../../locale/useStrings';
-import { logger } from '../../log';
-import { kGooglePlex, loadMapStyle, mapStyle, markerss } from '../../maps/mapUtils';
-import { OrderMapBloc } from '../../maps/OrderMapBloc';
+import { useControlNames } from '@/locale/useStrings';
+import { logger } from '@/log';
+import { kGooglePlex, loadMapStyle, mapStyle, markerss } from '@/maps/mapUtils';
+import { OrderMapBloc } from '@/maps/OrderMapBloc';
 import {
   mapMarker,
   markerProps as mapsMarkerProps,
   polylineSetText,
   type MapMarker,
   type MarkerIcon,
-} from '../../maps/OrderMapState';
-import { runPress, type Press } from '../../navigation/pressGuard';
-import type { LatLng } from '../../maps/positions';
-import { mapChoice } from '../../platform/maps/mapChoice';
-import { MapControlNamesContext } from '../../platform/maps/ZoomControls';
+} from '@/maps/OrderMapState';
+import { runPress, type Press } from '@/navigation/pressGuard';
+import type { LatLng } from '@/maps/positions';
+import { mapChoice } from '@/platform/maps/mapChoice';
+import { MapControlNamesContext } from '@/platform/maps/ZoomControls';
 
 const mapSetup = mapChoice(Platform.OS, settings.mapsApiKey);
 

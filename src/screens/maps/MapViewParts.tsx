@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarBack } from '../../components/AppBarBack';
-import { FadeSlideIn } from '../../components/FadeSlideIn';
-import { Screen } from '../../components/Screen';
-import { Tappable } from '../../components/Tappable';
-import { keepsSidewaysSwipes, keyboardScrollRegion } from '../../components/scrollRegion';
-import { useStrings } from '../../locale/useStrings';
-import { latLng } from '../../maps/positions';
-import { colors } from '../../theme/colors';
+import { AppBarBack } from '@/components/AppBarBack';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { Screen } from '@/components/Screen';
+import { Tappable } from '@/components/Tappable';
+import { keepsSidewaysSwipes, keyboardScrollRegion } from '@/components/scrollRegion';
+import { useStrings } from '@/locale/useStrings';
+import { latLng } from '@/maps/positions';
+import { colors } from '@/theme/colors';
 import { MapBody, type MarkerSpec } from './MapBody';
 
 /** Where both map views place their markers: on the first three places of their strip. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { doctors } from '../../data/doctors';
-import { pharmacyNames } from '../../data/shops';
-import { markerss } from '../../maps/mapUtils';
-import { Polyline } from '../../platform/maps/MapSurface';
-import type { RootStackParamList } from '../../navigation/types';
-import { getControl, spokenName } from '../../test/controls';
-import { renderApp } from '../../test/renderApp';
+import { doctors } from '@/data/doctors';
+import { pharmacyNames } from '@/data/shops';
+import { markerss } from '@/maps/mapUtils';
+import { Polyline } from '@/platform/maps/MapSurface';
+import type { RootStackParamList } from '@/navigation/types';
+import { getControl, spokenName } from '@/test/controls';
+import { renderApp } from '@/test/renderApp';
 import {
   holdDirections,
   layoutMap,
@@ -17,7 +17,7 @@ import {
 } from './mapTestKit';
 
 // The pharmacy details belong to another group; a bare stand-in is enough to land on.
-jest.mock('../labs/routes', () => ({
+jest.mock('@/screens/labs/routes', () => ({
   labScreens: { LabsInfo: { load: () => ({ Blank: () => null }), exportName: 'Blank' } },
 }));
 

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../assets';
-import { AppText } from '../../components/AppText';
-import { pharmacyHours, pharmacyMapAddress, pharmacyMapCards } from '../../data/shops';
-import { useStrings } from '../../locale/useStrings';
-import { useStack } from '../../navigation/useStack';
+import { assetImage } from '@/assets';
+import { AppText } from '@/components/AppText';
+import { pharmacyHours, pharmacyMapAddress, pharmacyMapCards } from '@/data/shops';
+import { useStrings } from '@/locale/useStrings';
+import { useStack } from '@/navigation/useStack';
 import { OrderMapProvider } from './MapBody';
 import { MapCard, MapViewFrame } from './MapViewParts';
-import { isolateLtr } from '../../locale/bidi';
+import { isolateLtr } from '@/locale/bidi';
 
 const HOURS = isolateLtr(pharmacyHours);
 /** The markers stand on the strip's first pharmacies. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { inFlightDirections } from '../../maps/OrderMapBloc';
-import { MAP_SURFACE_TEST_ID, mountedMapSurfaces } from '../../platform/maps/MapSurface';
-import { renderApp } from '../../test/renderApp';
+import { inFlightDirections } from '@/maps/OrderMapBloc';
+import { MAP_SURFACE_TEST_ID, mountedMapSurfaces } from '@/platform/maps/MapSurface';
+import { renderApp } from '@/test/renderApp';
 import { restoreMapAssets, serveTestMapAssets } from './mapTestKit';
 
 const CYCLES = 200;

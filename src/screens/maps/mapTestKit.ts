@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { MapStyleElement } from 'react-native-maps';
 
-import { resetMapUtilsForTests, setMapAssetReader } from '../../maps/mapUtils';
-import { MAP_SURFACE_TEST_ID } from '../../platform/maps/MapSurface';
+import { resetMapUtilsForTests, setMapAssetReader } from '@/maps/mapUtils';
+import { MAP_SURFACE_TEST_ID } from '@/platform/maps/MapSurface';
 
 /** Test helpers for the map screens: a held or answered route, a style sheet, map layout. */
 

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PixelRatio, Platform } from 'react-native';
 
-import { markerss } from '../../maps/mapUtils';
-import { renderApp } from '../../test/renderApp';
+import { markerss } from '@/maps/mapUtils';
+import { renderApp } from '@/test/renderApp';
 import { holdDirections, restoreMapAssets, serveTestMapAssets, TEST_STYLE } from './mapTestKit';
 
 // The map screens as a build with a maps key draws them: Google's map on Android, Apple Maps
@@ -28,15 +28,15 @@ jest.mock('react-native-maps', () => {
   };
 });
 
-jest.mock('../../config/settings', () => {
-  const actual = jest.requireActual('../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return {
     ...actual,
     settings: { ...actual.settings, mapsApiKey: 'AIzaSy-a-test-key-of-39-characters-000' },
   };
 });
 
-jest.mock('../home/routes', () => ({
+jest.mock('@/screens/home/routes', () => ({
   homeScreens: { NavigationBarHome: { load: () => ({ Blank: () => null }), exportName: 'Blank' } },
 }));
 

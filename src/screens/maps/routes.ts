@@ -1,4 +1,4 @@
-import { screen } from '../../navigation/screenEntry';
+import { screen } from '@/navigation/screenEntry';
 
 export const mapScreens = {
   Location: screen(() => import('./Location'), 'Location'),
