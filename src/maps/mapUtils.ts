@@ -79,10 +79,12 @@ export const MapUtils = {
 
   /** The pin fitted into 70 x 77, as a PNG trimmed to the pin: its tip is the bottom centre. */
   async createBitmapDescriptorFromImage(): Promise<MarkerIcon> {
-    const pin = await MapUtils.load();
     const codec = await pngCodec();
+    const pin = await MapUtils.load();
+    await codec.pause();
     const icon = codec.paintMarkerIcon(pin);
-    return codec.markerIconFromPng(await codec.encodePngRgba(icon), icon.width, icon.height);
+    await codec.pause();
+    return codec.markerIconFromPng(codec.encodePngRgba(icon), icon.width, icon.height);
   },
 
   /** The decoded pin image at its own size. */

@@ -176,13 +176,13 @@ export function markerIconFromPng(
 }
 
 /**
- * What the marker icon is made with: decoding and encoding PNG (synchronous in our own code on
- * phones, the browser's own codec on the web) around the painting, which is the same
- * everywhere.
+ * What the marker icon is made with: our PNG decoder and encoder around the painting, and a
+ * pause between the steps, which lets the web's page answer a tap in between.
  */
 export interface PngCodec {
-  decodePngRgba(bytes: Uint8Array): RgbaImage | Promise<RgbaImage>;
-  encodePngRgba(image: RgbaImage): Uint8Array | Promise<Uint8Array>;
+  decodePngRgba(bytes: Uint8Array): RgbaImage;
+  encodePngRgba(image: RgbaImage): Uint8Array;
   paintMarkerIcon(pin: RgbaImage): RgbaImage;
   markerIconFromPng(png: Uint8Array, width: number, height: number): MarkerIcon;
+  pause(): Promise<void>;
 }

@@ -1,5 +1,8 @@
 import type { PngCodec } from './markerPaint';
 
-// Phones load the codec with the bundle (it is read from disk).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const pngCodec = async (): Promise<PngCodec> => require('./markerIcon');
+// Phones load the codec with the bundle (it is read from disk) and run its steps back to back.
+export const pngCodec = async (): Promise<PngCodec> => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...(require('./markerIcon') as typeof import('./markerIcon')),
+  pause: async () => {},
+});
