@@ -18,7 +18,7 @@ const DEFINITION = /\n(?=__d\(function\()/;
  * Splits `source` into at most `count` pieces of about equal size, each a run of whole
  * statements; the start calls stay at the end of the last piece.
  */
-export function splitStatements(source, count) {
+function splitStatements(source, count) {
   const pieces = source.split(DEFINITION);
   const total = source.length;
   const parts = [];

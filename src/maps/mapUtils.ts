@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import type { Camera, MapStyleElement } from 'react-native-maps';
 
 import { logger } from '@/log';
-import type { RgbaImage } from './markerPaint';
+import type { RgbaImage } from './markerIcon';
 import { pngCodec } from './pngCodec';
 import type { MarkerIcon } from './OrderMapState';
 

@@ -1,4 +1,8 @@
-import type { PngCodec } from './markerPaint';
+/**
+ * What the marker icon is made with: our PNG codec and painting (./markerIcon), and a pause
+ * between the steps, which lets the web's page answer a tap in between.
+ */
+export type PngCodec = typeof import('./markerIcon') & { pause(): Promise<void> };
 
 // Phones load the codec with the bundle (it is read from disk) and run its steps back to back.
 export const pngCodec = async (): Promise<PngCodec> => ({

@@ -1,4 +1,5 @@
-import type { PngCodec } from './markerPaint';
+// The type only: Metro reads ./pngCodec as this file on the web.
+import type { PngCodec } from './pngCodec';
 
 /**
  * A chunk of its own on the web, so the codec is not part of the first download. Decoding,

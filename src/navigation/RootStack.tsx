@@ -2,7 +2,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-
 import { useDeferredValue, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 

@@ -1,22 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ColorButtonGreen } from '@/components/ColorButton';
 import { colors } from './colors';
-import { contrast } from '@/test/contrast';
-
-// The phone setting that asks for more contrast, and its change event, per platform.
-const setting =
-  Platform.OS === 'android'
-    ? { read: 'isHighTextContrastEnabled', event: 'highTextContrastChanged' }
-    : { read: 'isDarkerSystemColorsEnabled', event: 'darkerSystemColorsChanged' };
-
-function systemAsks(more: boolean) {
-  const calls = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls;
-  const listener = calls.find(([name]) => name === setting.event)?.[1] as (v: boolean) => void;
-  act(() => listener(more));
-}
+import { contrast, contrastSetting, systemAsksMoreContrast } from '@/test/contrast';
 
 const colourOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color as string;
@@ -44,7 +32,7 @@ function Sample() {
 describe('the palette under a request for more contrast', () => {
   beforeAll(() => {
     jest
-      .spyOn(AccessibilityInfo, setting.read as 'isDarkerSystemColorsEnabled')
+      .spyOn(AccessibilityInfo, contrastSetting.read as 'isDarkerSystemColorsEnabled')
       .mockResolvedValue(false);
   });
 
@@ -58,7 +46,7 @@ describe('the palette under a request for more contrast', () => {
     ]);
     expect(faceOf('Submit')).toBe(colors.greenColor);
 
-    systemAsks(true);
+    systemAsksMoreContrast(true);
     for (const text of ['hint', 'caption', 'upload']) {
       // On white and on the grey field boxes alike.
       expect(contrast(colourOf(text), colors.white)).toBeGreaterThanOrEqual(4.5);
@@ -68,7 +56,7 @@ describe('the palette under a request for more contrast', () => {
     // Colours that already pass are left alone.
     expect(colourOf('accent')).toBe(colors.buttonColor);
 
-    systemAsks(false);
+    systemAsksMoreContrast(false);
     expect(colourOf('hint')).toBe(colors.greyColor);
     expect(faceOf('Submit')).toBe(colors.greenColor);
   });
